@@ -1,0 +1,8 @@
+import { Get } from '../src/core/services/ServiceLocator';
+
+afterEach(() => {
+  Get.reset();
+});
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

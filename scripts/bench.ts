@@ -1,0 +1,35 @@
+import { execSync } from 'node:child_process';
+
+import { launchBrowser, startServer, stopServer } from './bench/context';
+import { bundleSize, firstScreen } from './bench/startup';
+
+/** Builds the production web bundle and measures it against the demo back-end. */
+async function bench(): Promise<void> {
+  const port = 8789;
+  const webRoot = 'dist';
+  execSync('npm run build:web', {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}` },
+  });
+  const lines: string[] = [];
+  const report = (line: string) => {
+    lines.push(line);
+    console.log(line);
+  };
+  const server = await startServer(port, webRoot);
+  const browser = await launchBrowser();
+  const ctx = { origin: `http://127.0.0.1:${port}`, browser, report };
+  try {
+    bundleSize(ctx, webRoot);
+    await firstScreen(ctx);
+  } finally {
+    await browser.close();
+    stopServer(server);
+  }
+  console.log('\n' + lines.map((line) => `- ${line}`).join('\n'));
+}
+
+bench().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,4 @@
+/** The product build carries no test hooks. */
+export function TestHooks() {
+  return null;
+}

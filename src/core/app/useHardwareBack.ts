@@ -1,0 +1,12 @@
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { BackDispatcher } from '../services/BackDispatcher';
+
+/** Sends the Android back press to the app's back dispatcher. */
+export function useHardwareBack(): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => BackDispatcher.handle());
+    return () => subscription.remove();
+  }, []);
+}

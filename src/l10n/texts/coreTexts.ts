@@ -1,0 +1,5 @@
+import { defineTexts } from '../TextTable';
+
+export const coreTexts = defineTexts({
+  appTitle: ['Pallora User', 'Pallora User'],
+});
