@@ -25,7 +25,9 @@ export async function firstScreen(ctx: BenchContext): Promise<void> {
     const page = await ctx.browser.newPage({ viewport: { width: 376, height: 812 } });
     await page.goto(ctx.origin);
     await page.waitForSelector('[data-testid="app-root"]');
-    times.push(await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now())))));
+    times.push(
+      await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now())))),
+    );
     await page.close();
   }
   ctx.report(`first screen painted: median ${median(times).toFixed(0)} ms over 5 loads`);
