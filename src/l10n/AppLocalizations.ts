@@ -1,8 +1,10 @@
 import { coreTexts } from './texts/coreTexts';
+import { rechargeTexts } from './texts/rechargeTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
   ...coreTexts,
+  ...rechargeTexts,
 };
 
 type TextKey = keyof typeof allTexts;
