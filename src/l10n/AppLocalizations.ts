@@ -1,9 +1,11 @@
 import { coreTexts } from './texts/coreTexts';
+import { paymentTexts } from './texts/paymentTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
   ...coreTexts,
+  ...paymentTexts,
   ...rechargeTexts,
 };
 
