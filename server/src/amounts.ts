@@ -1,6 +1,6 @@
 import { formatCents, parseAmount } from './money';
 import { store } from './store';
-import { FieldErrors, messages } from './validation';
+import { type FieldErrors, messages } from './validation';
 
 /**
  * Checks an amount text against a method's limits (both included) and

@@ -32,14 +32,7 @@ export interface ServerOptions {
 }
 
 /** The API areas, each a plugin under "/api". */
-const apiAreas = [
-  settingsRoutes,
-  dashboardRoutes,
-  transactionRoutes,
-  notificationRoutes,
-  rechargeRoutes,
-  payoutRoutes,
-];
+const apiAreas = [settingsRoutes, dashboardRoutes, transactionRoutes, notificationRoutes, rechargeRoutes, payoutRoutes];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });

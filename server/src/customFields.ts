@@ -1,6 +1,6 @@
 import { type FormPart } from './multipart';
 import { attachmentTypes, carriesFile, isAttachment } from './uploads';
-import { FieldErrors, messages } from './validation';
+import { type FieldErrors, messages } from './validation';
 
 /** One server-defined field as a form answers it, under its part name "customFields[key]". */
 export interface FieldSpec {

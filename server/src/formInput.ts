@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { allowPartNames, formPartsOf, type FormPart } from './multipart';
 import { allowKeys } from './strict';
-import { attributeName, FieldErrors, messages } from './validation';
+import { attributeName, type FieldErrors, messages } from './validation';
 
 /**
  * A write's input, whether it came as JSON or as multipart: each named value

@@ -12,8 +12,7 @@ export interface DecimalRate {
 const decimalPattern = /^-?(\d+(\.\d*)?|\.\d+)$/;
 
 export type AmountCheck =
-  | { ok: true; cents: number }
-  | { ok: false; problem: 'not-a-number' | 'not-positive' | 'too-precise' };
+  { ok: true; cents: number } | { ok: false; problem: 'not-a-number' | 'not-positive' | 'too-precise' };
 
 /** Reads an amount typed by a person: surrounding blanks allowed, at most two decimals, above zero. */
 export function parseAmount(text: string): AmountCheck {

@@ -1,4 +1,4 @@
-import { FieldErrors, messages } from './validation';
+import { type FieldErrors, messages } from './validation';
 
 export const maximumPerPage = 100;
 

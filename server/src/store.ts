@@ -1,8 +1,18 @@
 import { seedAccount, type DemoAccount } from './seed/account';
 import { seedBeneficiaries, type BeneficiaryRecord } from './seed/beneficiaries';
 import { seedUploads, uploadPath, type UploadRecord } from './seed/files';
-import { seedNotifications, seededNotificationCount, seededUnreadCount, type NotificationRecord } from './seed/notifications';
-import { seedPayoutAccounts, seedWithdrawMethods, type PayoutAccountRecord, type WithdrawMethodRecord } from './seed/payout';
+import {
+  seedNotifications,
+  seededNotificationCount,
+  seededUnreadCount,
+  type NotificationRecord,
+} from './seed/notifications';
+import {
+  seedPayoutAccounts,
+  seedWithdrawMethods,
+  type PayoutAccountRecord,
+  type WithdrawMethodRecord,
+} from './seed/payout';
 import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
 import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
 

@@ -30,7 +30,6 @@ export function carriesFile(part: FormPart | undefined): part is Extract<FormPar
 /** Keeps an uploaded file. Its name is reduced to a plain file name; its type follows the extension. */
 export function storeUpload(part: Extract<FormPart, { kind: 'file' }>): UploadRecord {
   const base = part.filename.split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
   const filename = base.replace(/[\u0000-\u001f\u007f]/g, '').slice(-100) || 'file';
   const upload: UploadRecord = {
     id: store.uploads.reduce((highest, entry) => Math.max(highest, entry.id), 0) + 1,

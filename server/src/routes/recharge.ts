@@ -99,7 +99,9 @@ export async function rechargeRoutes(app: FastifyInstance): Promise<void> {
     }
     const amountCents = checkedAmount(errors, requiredText(errors, parts, 'amount'), gateway);
     const answers =
-      gateway?.type === 'manual' ? readCustomAnswers(gatewayFieldSpecs(gateway), parts, errors) : new Map<string, Answer>();
+      gateway?.type === 'manual'
+        ? readCustomAnswers(gatewayFieldSpecs(gateway), parts, errors)
+        : new Map<string, Answer>();
     errors.throwIfAny();
     if (!gateway || amountCents === undefined) throw new ApiError(422, 'The given data was invalid.');
 

@@ -2,7 +2,8 @@
  * JSON shapes as the app reads them: every key with its one JSON type. The
  * check also refuses keys a shape does not name, so nothing unplanned is sent.
  */
-export type Shape = 'string' | 'number' | 'integer' | 'boolean' | 'null' | 'any' | Shape[] | ListOf | MapOf | ObjectShape;
+export type Shape =
+  'string' | 'number' | 'integer' | 'boolean' | 'null' | 'any' | Shape[] | ListOf | MapOf | ObjectShape;
 
 export interface ObjectShape {
   [key: string]: Shape;
@@ -39,7 +40,8 @@ export function shapeProblems(value: unknown, shape: Shape, path = '$'): string[
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return [`${path}: expected an object`];
   const entries = Object.entries(value as Record<string, unknown>);
-  if (shape instanceof MapOf) return entries.flatMap(([key, item]) => shapeProblems(item, shape.value, `${path}.${key}`));
+  if (shape instanceof MapOf)
+    return entries.flatMap(([key, item]) => shapeProblems(item, shape.value, `${path}.${key}`));
   const unknown = entries.filter(([key]) => !(key in shape)).map(([key]) => `${path}.${key}: not in the contract`);
   const missing = Object.keys(shape)
     .filter((key) => !(key in (value as object)))
@@ -130,7 +132,12 @@ export const dashboardShape: ObjectShape = {
   }),
 };
 
-export const metaShape: ObjectShape = { current_page: 'integer', last_page: 'integer', per_page: 'integer', total: 'integer' };
+export const metaShape: ObjectShape = {
+  current_page: 'integer',
+  last_page: 'integer',
+  per_page: 'integer',
+  total: 'integer',
+};
 
 export const notificationShape: ObjectShape = {
   id: number,
