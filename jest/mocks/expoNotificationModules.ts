@@ -24,7 +24,7 @@ modules.ExpoTopicSubscriptionModule ??= {
 // The app runs as a development build, never in Expo Go (Firebase needs
 // native code); jest-expo's Expo Go stand-in would make expo-notifications
 // refuse to load on Android.
-const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+const { NativeModules } = jest.requireActual<{ NativeModules: Record<string, unknown> }>('react-native');
 const legacyProxy = NativeModules.NativeUnimoduleProxy as Record<string, Record<string, unknown>>;
 delete legacyProxy.exportedMethods.ExpoGo;
 delete legacyProxy.modulesConstants.ExpoGo;

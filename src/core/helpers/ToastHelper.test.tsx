@@ -11,6 +11,10 @@ describe('ToastHelper', () => {
   beforeEach(() => {
     jest.spyOn(SettingsService, 'getLanguageLocaleCurrentState').mockResolvedValue(null);
   });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['showErrorToast', 'toast-error', '#FF5353', 'Wrong password'],
@@ -18,12 +22,16 @@ describe('ToastHelper', () => {
   ] as const)(
     '%s shows the message on its colour in white Barlow-Medium',
     async (operation, testID, colour, message) => {
+      jest.useFakeTimers();
       render(<PalloraUserApp />);
-      await screen.findByTestId('app-root');
-      act(() => ToastHelper[operation](message));
-      const toast = await screen.findByTestId(testID);
-      expect(toast).toHaveStyle({ backgroundColor: colour });
+      await act(async () => {
+        ToastHelper[operation](message);
+        jest.advanceTimersByTime(500);
+      });
+      expect(screen.getByTestId(testID)).toHaveStyle({ backgroundColor: colour });
       expect(screen.getByText(message)).toHaveStyle({ color: '#FFFFFF', fontFamily: 'Barlow-Medium' });
+      // Let it slide out again after its second.
+      await act(async () => void jest.advanceTimersByTime(1500));
     },
   );
 

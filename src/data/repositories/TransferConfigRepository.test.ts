@@ -21,6 +21,7 @@ beforeEach(() => {
   // Parse failures are written to the debug console.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const configBody = {
   message: 'Config',
