@@ -3,6 +3,7 @@ interface Window {
   __pallora?: {
     pressBack(): boolean;
     currentRoute(): string | undefined;
+    authenticateWithBiometrics(): Promise<boolean>;
     /** Pushes a named route, as the app's own navigation does. */
     navigate(name: string, args?: unknown): void;
     /** Stores an access token, as a login does. */

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { BackDispatcher } from '../services/BackDispatcher';
+import { BiometricAuthService } from '../services/BiometricAuthService';
 import { NavigationService } from '../services/NavigationService';
 import { Get } from '../services/ServiceLocator';
 import { SettingsService } from '../services/SettingsService';
@@ -11,6 +12,7 @@ declare global {
     __pallora?: {
       pressBack(): boolean;
       currentRoute(): string | undefined;
+      authenticateWithBiometrics(): Promise<boolean>;
       navigate(name: string, args?: unknown): void;
       setToken(token: string): Promise<void>;
       loadSettings(): Promise<void>;
@@ -18,12 +20,16 @@ declare global {
   }
 }
 
-/** End-to-end build only: lets browser tests press "back", read the route and reach screens directly. */
+/**
+ * End-to-end build only: lets browser tests press "back", read the current
+ * route, ask for the fingerprint prompt and reach screens directly.
+ */
 export function TestHooks() {
   useEffect(() => {
     window.__pallora = {
       pressBack: () => BackDispatcher.handle(),
       currentRoute: () => NavigationService.currentRoute,
+      authenticateWithBiometrics: () => new BiometricAuthService().authenticateWithBiometrics(),
       navigate: (name, args) => void NavigationService.toNamed(name, args),
       setToken: (token) => Get.find(TokenService).saveAccessToken(token),
       loadSettings: () => Get.find(SettingsService).fetchSettings(),
