@@ -1,8 +1,10 @@
 import { coreTexts } from './texts/coreTexts';
+import { networkTexts } from './texts/networkTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
   ...coreTexts,
+  ...networkTexts,
 };
 
 type TextKey = keyof typeof allTexts;
