@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
 import type { TokenService } from '../../core/services/TokenService';
 import type { Interceptor } from './Interceptor';
@@ -27,9 +27,12 @@ export class AuthInterceptor implements Interceptor {
     return error;
   }
 
-  /** Whether the request goes to the origin of the client's base URL. */
-  static isOwnOrigin(config: InternalAxiosRequestConfig): boolean {
+  /** Whether the request goes to the origin of the client's base URL, judged as axios joins the two. */
+  static isOwnOrigin(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url' | 'allowAbsoluteUrls'>): boolean {
     const own = originOf(config.baseURL);
-    return own !== undefined && originOf(axios.getUri(config)) === own;
+    if (own === undefined) return false;
+    const url = config.url ?? '';
+    const belowBase = !/^([a-z][a-z\d+\-.]*:)?\/\//i.test(url) || config.allowAbsoluteUrls === false;
+    return belowBase || originOf(url) === own;
   }
 }
