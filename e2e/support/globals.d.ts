@@ -4,10 +4,15 @@ interface Window {
     pressBack(): boolean;
     currentRoute(): string | undefined;
     authenticateWithBiometrics(): Promise<boolean>;
+    secureStorage: {
+      read(key: string): Promise<string | null>;
+      write(key: string, value: string): Promise<void>;
+      delete(key: string): Promise<void>;
+    };
+    saveAccessToken(token: string): Promise<void>;
+    apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
     /** Pushes a named route, as the app's own navigation does. */
     navigate(name: string, args?: unknown): void;
-    /** Stores an access token, as a login does. */
-    setToken(token: string): Promise<void>;
     /** Loads the server settings, as the splash screen does. */
     loadSettings(): Promise<void>;
   };

@@ -3,6 +3,7 @@ import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
 import { noInternetTexts } from './texts/noInternetTexts';
 import { paymentTexts } from './texts/paymentTexts';
+import { networkTexts } from './texts/networkTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
 
 /** Every text of the app, one table per area. */
@@ -12,6 +13,7 @@ const allTexts = {
   ...paymentTexts,
   ...controlTexts,
   ...noInternetTexts,
+  ...networkTexts,
   ...rechargeTexts,
 };
 

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { ApiClient } from '../../data/remote/ApiClient';
+import { SecureStorage } from '../../data/storage/SecureStorage';
 import { BackDispatcher } from '../services/BackDispatcher';
 import { BiometricAuthService } from '../services/BiometricAuthService';
 import { NavigationService } from '../services/NavigationService';
@@ -13,8 +15,14 @@ declare global {
       pressBack(): boolean;
       currentRoute(): string | undefined;
       authenticateWithBiometrics(): Promise<boolean>;
+      secureStorage: {
+        read(key: string): Promise<string | null>;
+        write(key: string, value: string): Promise<void>;
+        delete(key: string): Promise<void>;
+      };
+      saveAccessToken(token: string): Promise<void>;
+      apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
       navigate(name: string, args?: unknown): void;
-      setToken(token: string): Promise<void>;
       loadSettings(): Promise<void>;
     };
   }
@@ -22,16 +30,27 @@ declare global {
 
 /**
  * End-to-end build only: lets browser tests press "back", read the current
- * route, ask for the fingerprint prompt and reach screens directly.
+ * route, ask for the fingerprint prompt, drive the core services and reach
+ * screens directly.
  */
 export function TestHooks() {
   useEffect(() => {
+    const storage = new SecureStorage();
     window.__pallora = {
       pressBack: () => BackDispatcher.handle(),
       currentRoute: () => NavigationService.currentRoute,
       authenticateWithBiometrics: () => new BiometricAuthService().authenticateWithBiometrics(),
+      secureStorage: {
+        read: (key) => storage.read(key),
+        write: (key, value) => storage.write(key, value),
+        delete: (key) => storage.delete(key),
+      },
+      saveAccessToken: (token) => Get.find(TokenService).saveAccessToken(token),
+      apiGet: async (path, tag) => {
+        const response = await Get.find(ApiClient, tag).get(path);
+        return { status: response.status, message: response.message };
+      },
       navigate: (name, args) => void NavigationService.toNamed(name, args),
-      setToken: (token) => Get.find(TokenService).saveAccessToken(token),
       loadSettings: () => Get.find(SettingsService).fetchSettings(),
     };
   }, []);
