@@ -3,5 +3,9 @@ interface Window {
   __pallora?: {
     pressBack(): boolean;
     currentRoute(): string | undefined;
+    toNamed(name: string): void;
+    offAllNamed(name: string): void;
+    routeStack(): string[];
+    routeVisits(): { name: string; depth: number }[];
   };
 }

@@ -1,8 +1,10 @@
+import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
   ...coreTexts,
+  ...controlTexts,
 };
 
 type TextKey = keyof typeof allTexts;

@@ -12,6 +12,7 @@ import { SettingsService } from '../services/SettingsService';
 import { AppColors } from '../theme/AppColors';
 import { fontSources } from '../theme/AppFonts';
 import { setScreenSize } from '../theme/ScreenUtil';
+import { BottomSheetHost } from '../widgets/bottom_sheets/BottomSheetHost';
 import { AppLocale } from './AppLocale';
 import { AppNavigator } from './AppNavigator';
 import { TestHooks } from './TestHooks';
@@ -47,6 +48,7 @@ export const PalloraUserApp = observer(function PalloraUserApp() {
     <SafeAreaProvider>
       <View testID="app-root" style={[styles.root, { direction }]} key={`${width}x${height}`}>
         <AppNavigator pages={routesHandler} initialRoute={AppRoutes.splash} direction={direction} />
+        <BottomSheetHost />
         <Toast />
         <TestHooks />
       </View>
