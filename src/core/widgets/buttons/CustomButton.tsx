@@ -100,6 +100,7 @@ export const CustomButton = observer(function CustomButton({
       {isLoading ? (
         <View testID={testID ? `${testID}.loading` : undefined} style={[styles.row, { flexDirection: rowDirection }]}>
           <CircularSpinner
+            testID={testID ? `${testID}.spinner` : undefined}
             size={w(18)}
             strokeWidth={w(2.5)}
             color={AppColors.white}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import Svg, { Path } from 'react-native-svg';
 
@@ -62,6 +62,8 @@ export const DatePickerDialog = observer(function DatePickerDialog({
 
   const years: number[] = [];
   for (let y = firstDay.year; y <= lastDay.year; y += 1) years.push(y);
+  const yearRows: number[][] = [];
+  for (let i = 0; i < years.length; i += 3) yearRows.push(years.slice(i, i + 3));
   const firstMonth = { ...firstDay, day: 1 };
   const lastMonth = { ...lastDay, day: 1 };
 
@@ -99,35 +101,39 @@ export const DatePickerDialog = observer(function DatePickerDialog({
           </View>
           <View style={{ minHeight: screenHeight * 0.35, padding: w(8) }}>
             {choosingYear ? (
-              <FlatList
+              <ScrollView
                 testID="date-picker-years"
                 style={{ height: screenHeight * 0.35 }}
-                data={years}
-                numColumns={3}
-                keyExtractor={(year) => String(year)}
-                initialScrollIndex={Math.max(0, Math.floor((shown.year - firstDay.year) / 3) - 2)}
-                getItemLayout={(_, index) => ({ length: h(44), offset: h(44) * Math.floor(index / 3), index })}
-                renderItem={({ item: year }) => (
-                  <Pressable
-                    testID={`date-picker-year-${year}`}
-                    onPress={() => pickYear(year)}
-                    style={{ flex: 1, height: h(44), alignItems: 'center', justifyContent: 'center' }}
-                  >
-                    <View
-                      style={{
-                        paddingHorizontal: w(14),
-                        paddingVertical: h(6),
-                        borderRadius: r(100),
-                        backgroundColor: year === shown.year ? AppColors.primary : 'transparent',
-                      }}
-                    >
-                      <Text style={appTextStyle(16, 600, year === shown.year ? AppColors.white : AppColors.text)}>
-                        {year}
-                      </Text>
-                    </View>
-                  </Pressable>
-                )}
-              />
+                // Opens with the shown year's row in view, two rows down.
+                contentOffset={{ x: 0, y: Math.max(0, Math.floor((shown.year - firstDay.year) / 3) - 2) * h(44) }}
+              >
+                {yearRows.map((row) => (
+                  <View key={row[0]} style={{ flexDirection: 'row', height: h(44) }}>
+                    {row.map((year) => (
+                      <Pressable
+                        key={year}
+                        testID={`date-picker-year-${year}`}
+                        onPress={() => pickYear(year)}
+                        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+                      >
+                        <View
+                          style={{
+                            paddingHorizontal: w(14),
+                            paddingVertical: h(6),
+                            borderRadius: r(100),
+                            backgroundColor: year === shown.year ? AppColors.primary : 'transparent',
+                          }}
+                        >
+                          <Text style={appTextStyle(16, 600, year === shown.year ? AppColors.white : AppColors.text)}>
+                            {year}
+                          </Text>
+                        </View>
+                      </Pressable>
+                    ))}
+                    {row.length < 3 ? <View style={{ flex: 3 - row.length }} /> : null}
+                  </View>
+                ))}
+              </ScrollView>
             ) : (
               <Calendar
                 key={calendarKey}
