@@ -141,6 +141,17 @@ test.describe('shared controls at 376 × 812', () => {
     const label = await button.getByText('Continue').boundingBox();
     const icon = await button.locator('img').boundingBox();
     expect(icon!.x).toBeGreaterThan(label!.x + label!.width);
+
+    // A field's trailing icon moves to the left, its text to the right.
+    const date = page.locator('input[data-testid="gallery-date-input"]');
+    const field = await date.boundingBox();
+    const trailing = await page.getByTestId('gallery-date-input.outline').locator('img').boundingBox();
+    expect(trailing!.x + trailing!.width).toBeLessThanOrEqual(field!.x);
+    expect(await date.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
+    // The label of a field stands at the start edge: the right.
+    const outline = await box(page, 'gallery-name-input.outline');
+    const labelBox = await box(page, 'gallery-name.label');
+    expect(Math.abs(labelBox.x + labelBox.width - (outline.x + outline.width))).toBeLessThan(1);
   });
 });
 

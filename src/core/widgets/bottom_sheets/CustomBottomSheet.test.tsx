@@ -75,16 +75,23 @@ describe('CustomBottomSheet', () => {
   });
 
   it.each([
-    ['not clearable', { clearable: false }, { selected: [''], cleared: 0 }],
-    ['clearable with onClear', { clearable: true, onClear: jest.fn() }, { selected: [], cleared: 1 }],
-    ['clearable without onClear', { clearable: true }, { selected: [], cleared: 0 }],
-  ])('clears the current choice when it is tapped again (%s)', (_, options, expected) => {
+    ['not clearable', false, true, { selected: [''], cleared: 0 }],
+    ['clearable with onClear', true, true, { selected: [], cleared: 1 }],
+    ['clearable without onClear', true, false, { selected: [], cleared: 0 }],
+  ])('clears the current choice when it is tapped again (%s)', (_, clearable, withOnClear, expected) => {
     const controller = new TextInputController('Male');
-    const { props } = openSheet({ controller, selectedValue: 'Male', highlightedValue: 'Male', ...options });
+    const onClear = jest.fn();
+    const { props } = openSheet({
+      controller,
+      selectedValue: 'Male',
+      highlightedValue: 'Male',
+      clearable,
+      onClear: withOnClear ? onClear : undefined,
+    });
     fireEvent.press(screen.getByText('Male'));
     expect(controller.text).toBe('');
     expect((props.onSelected as jest.Mock).mock.calls.map((call) => call[0])).toEqual(expected.selected);
-    if (options.onClear) expect(options.onClear).toHaveBeenCalledTimes(expected.cleared);
+    expect(onClear).toHaveBeenCalledTimes(expected.cleared);
   });
 
   it('draws the highlighted entry as selected', () => {

@@ -68,7 +68,8 @@ export const CustomButton = observer(function CustomButton({
   const radius = r(borderRadius);
   const labelStyle = { fontSize: sp(fontSize), fontFamily: fontFamilyOf(fontWeight), color: textColor };
   // Under a right-to-left root a plain row would be mirrored; reversing it
-  // there keeps the prefix (or spinner) on the left.
+  // there keeps the prefix (or spinner) on the left. Gaps are spacers, not
+  // side-named margins, so they hold whatever the platform makes of sides.
   const rowDirection = AppLocale.isRtl ? 'row-reverse' : 'row';
   const iconSize = w(17);
 
@@ -106,18 +107,25 @@ export const CustomButton = observer(function CustomButton({
             color={AppColors.white}
             trackColor={withOpacity(backgroundColor, 0.3)}
           />
-          <Text style={[labelStyle, { marginLeft: w(8) }]}>{loadingText ?? ''}</Text>
+          <View style={{ width: w(8) }} />
+          <Text style={labelStyle}>{loadingText ?? ''}</Text>
         </View>
       ) : (
         <View style={[styles.row, { flexDirection: rowDirection }]}>
-          {prefix ? <View style={{ marginRight: w(8) }}>{prefix}</View> : null}
+          {prefix ? (
+            <>
+              {prefix}
+              <View style={{ width: w(8) }} />
+            </>
+          ) : null}
           <Text style={labelStyle} numberOfLines={1}>
             {text}
           </Text>
           {suffixIconPath ? (
-            <View style={{ marginLeft: w(8) }}>
+            <>
+              <View style={{ width: w(8) }} />
               <AssetImage path={suffixIconPath} width={iconSize} tintColor={suffixIconColor} />
-            </View>
+            </>
           ) : null}
         </View>
       )}

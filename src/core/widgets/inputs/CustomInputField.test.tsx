@@ -27,12 +27,13 @@ describe('CustomInputField', () => {
   });
 
   it.each([
-    ['en', { paddingLeft: 12, paddingRight: 16 }, 'left'],
-    ['ar', { paddingLeft: 16, paddingRight: 12 }, 'right'],
-  ])('puts the leading icon at the start side in %s', (code, padding, textAlign) => {
+    ['en', 'left'],
+    ['ar', 'right'],
+  ])('aligns the typed text to the start side in %s, next to a leading icon', (code, textAlign) => {
     act(() => AppLocale.updateLocale(code));
     render(<CustomInputField testID="phone" controller={new TextInputController()} prefixIcon={<Text>+</Text>} />);
-    expect(StyleSheet.flatten(screen.getByTestId('phone.outline').props.style)).toMatchObject(padding);
     expect(StyleSheet.flatten(screen.getByTestId('phone').props.style).textAlign).toBe(textAlign);
+    expect(StyleSheet.flatten(screen.getByTestId('phone.start').props.style).width).toBe(12);
+    expect(StyleSheet.flatten(screen.getByTestId('phone.end').props.style).width).toBe(16);
   });
 });

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppLocale } from '../../app/AppLocale';
 import { AppColors } from '../../theme/AppColors';
-import { marginInline, paddingInline } from '../../theme/inlineSides';
 import { h, r, w } from '../../theme/ScreenUtil';
 import { withOpacity } from '../../theme/withOpacity';
 import { appTextStyle } from '../text/appTextStyle';
@@ -16,14 +14,15 @@ export const fieldColors = {
   error: AppColors.red,
 };
 
+/** Inner margins of a field, in design units; `start` and `end` follow the writing direction. */
 export interface FieldPadding {
-  left: number;
-  right: number;
+  start: number;
+  end: number;
   top: number;
   bottom: number;
 }
 
-export const defaultFieldPadding: FieldPadding = { left: 16, right: 16, top: 13, bottom: 13 };
+export const defaultFieldPadding: FieldPadding = { start: 16, end: 16, top: 13, bottom: 13 };
 
 /** The typed text of every outlined field. */
 export function fieldTextStyle() {
@@ -69,7 +68,6 @@ export const FieldFrame = observer(function FieldFrame({
 }) {
   const borderColor = error ? fieldColors.error : focused ? focusedBorderColor : enabledBorderColor;
   const Outline = onPress ? Pressable : View;
-  const rtl = AppLocale.isRtl;
   return (
     <View>
       <Outline
@@ -83,18 +81,34 @@ export const FieldFrame = observer(function FieldFrame({
           borderColor,
           borderRadius: r(borderRadius),
           backgroundColor: fillColor ?? 'transparent',
-          ...paddingInline(rtl, prefixIcon ? w(12) : w(padding.left), suffixIcon ? w(12) : w(padding.right)),
         }}
       >
-        {prefixIcon ? <View style={marginInline(rtl, 0, w(8))}>{prefixIcon}</View> : null}
+        {/* Spacers rather than start/end margins: a row flips with the writing
+            direction on every platform, side-named styles do not. */}
+        <View
+          testID={testID ? `${testID}.start` : undefined}
+          style={{ width: prefixIcon ? w(12) : w(padding.start) }}
+        />
+        {prefixIcon ? (
+          <>
+            {prefixIcon}
+            <View style={{ width: w(8) }} />
+          </>
+        ) : null}
         <View style={{ flex: 1, paddingTop: h(padding.top), paddingBottom: h(padding.bottom) }}>{children}</View>
-        {suffixIcon ? <View style={marginInline(rtl, w(8), 0)}>{suffixIcon}</View> : null}
+        {suffixIcon ? (
+          <>
+            <View style={{ width: w(8) }} />
+            {suffixIcon}
+          </>
+        ) : null}
+        <View testID={testID ? `${testID}.end` : undefined} style={{ width: suffixIcon ? w(12) : w(padding.end) }} />
         {overlay}
       </Outline>
       {error ? (
         <Text
           testID={testID ? `${testID}.error` : undefined}
-          style={[appTextStyle(12, 500, fieldColors.error), { marginTop: h(5), paddingHorizontal: w(padding.left) }]}
+          style={[appTextStyle(12, 500, fieldColors.error), { marginTop: h(5), paddingHorizontal: w(padding.start) }]}
         >
           {error}
         </Text>

@@ -1,7 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppLocale } from '../../app/AppLocale';
 import { AppColors } from '../../theme/AppColors';
 import { h, sp, w } from '../../theme/ScreenUtil';
 import { appTextStyle } from '../text/appTextStyle';
@@ -12,7 +10,7 @@ import { defaultFieldPadding } from './FieldFrame';
  * once the field is focused or filled. `background` hides the outline behind
  * the floating label; it is the colour the field stands on.
  */
-export const FloatingLabel = observer(function FloatingLabel({
+export function FloatingLabel({
   text,
   isRequired = false,
   floating,
@@ -43,11 +41,10 @@ export const FloatingLabel = observer(function FloatingLabel({
     // Centred on the top outline: above the text by the top margin and the
     // outline's width, less half the label's own height.
     const top = -(h(defaultFieldPadding.top) + w(1.5)) - (sp(size) * 1.2) / 2;
+    // Reaching past both sides, the row puts the label just before the text
+    // at whichever side the writing direction makes the start.
     return (
-      <View
-        pointerEvents="none"
-        style={[styles.floating, { top }, AppLocale.isRtl ? { right: -w(4) } : { left: -w(4) }]}
-      >
+      <View pointerEvents="none" style={[styles.floating, { top, left: -w(4), right: -w(4) }]}>
         {label}
       </View>
     );
@@ -57,7 +54,7 @@ export const FloatingLabel = observer(function FloatingLabel({
       {label}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   floating: { position: 'absolute', flexDirection: 'row' },

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
 import { CustomRequiredLabelAndDynamicField } from '../inputs/CustomRequiredLabelAndDynamicField';
 import { CustomLabel } from './CustomLabel';
 
-const colorOf = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never)?.color;
+const colorOf = (node: { props: { style: TextStyle } }) => StyleSheet.flatten(node.props.style).color;
 
 describe('CustomLabel', () => {
   it('ends a required label with " *", and only the asterisk is red', () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 
-import { AppLocale, useL10n } from '../../../core/app/AppLocale';
+import { useL10n } from '../../../core/app/AppLocale';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, w } from '../../../core/theme/ScreenUtil';
@@ -33,29 +33,22 @@ function GlowCircle({ id, size, opacity }: { id: string; size: number; opacity: 
 export const NoInternetConnectionView = observer(function NoInternetConnectionView() {
   const texts = useL10n();
   useBackOverride(showExitAppBottomSheet);
-  const rtl = AppLocale.isRtl;
   const topSize = w(220);
   const bottomSize = w(260);
 
   return (
     <View testID="no-internet-screen" style={styles.page}>
+      {/* Each circle sits in a row that reaches past both edges by its shift,
+          at the row's end or start: the row follows the writing direction. */}
       <View
         pointerEvents="none"
-        style={[
-          styles.decoration,
-          { top: -h(80), width: topSize, height: topSize },
-          rtl ? { left: -w(60) } : { right: -w(60) },
-        ]}
+        style={[styles.decoration, { top: -h(80), left: -w(60), right: -w(60), justifyContent: 'flex-end' }]}
       >
         <GlowCircle id="no-internet-top-glow" size={topSize} opacity={0.2} />
       </View>
       <View
         pointerEvents="none"
-        style={[
-          styles.decoration,
-          { bottom: -h(90), width: bottomSize, height: bottomSize },
-          rtl ? { right: -w(70) } : { left: -w(70) },
-        ]}
+        style={[styles.decoration, { bottom: -h(90), left: -w(70), right: -w(70), justifyContent: 'flex-start' }]}
       >
         <GlowCircle id="no-internet-bottom-glow" size={bottomSize} opacity={0.16} />
       </View>
@@ -126,7 +119,7 @@ export const NoInternetConnectionView = observer(function NoInternetConnectionVi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground, overflow: 'hidden' },
-  decoration: { position: 'absolute' },
+  decoration: { position: 'absolute', flexDirection: 'row' },
   fill: { flex: 1 },
   centre: { flexGrow: 1, justifyContent: 'center' },
   centred: { textAlign: 'center' },
