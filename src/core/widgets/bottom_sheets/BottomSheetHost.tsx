@@ -2,12 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { NavigationService, navigationRef } from '../../services/NavigationService';
 import { OverlayModal } from '../overlay/OverlayModal';
 import { useNativeAnimationDriver } from '../progress/animationDriver';
 import { BottomSheetService, type SheetEntry } from './BottomSheetService';
 
 /** Draws the open bottom sheets, each over a dimmed barrier that closes it when tapped. */
 export const BottomSheetHost = observer(function BottomSheetHost() {
+  useEffect(
+    () => navigationRef.addListener('state', () => BottomSheetService.closeOutside(NavigationService.currentRouteKey)),
+    [],
+  );
   return (
     <>
       {BottomSheetService.entries.map((entry) => (

@@ -1,9 +1,13 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 
+import { NavigationService } from '../../services/NavigationService';
+
 export interface SheetEntry {
   readonly id: number;
   readonly content: ReactNode;
+  /** The route instance the sheet was opened over. */
+  readonly routeKey: string | undefined;
   readonly settle: () => void;
 }
 
@@ -23,6 +27,7 @@ class BottomSheetServiceImpl {
       show: action,
       close: action,
       closeAll: action,
+      closeOutside: action,
       remove: action,
     });
   }
@@ -36,7 +41,7 @@ class BottomSheetServiceImpl {
     this.seed += 1;
     const id = this.seed;
     return new Promise<void>((resolve) => {
-      this.entries.push({ id, content, settle: resolve });
+      this.entries.push({ id, content, routeKey: NavigationService.currentRouteKey, settle: resolve });
     });
   }
 
@@ -49,6 +54,17 @@ class BottomSheetServiceImpl {
   /** Closes every open sheet (a screen that leaves takes its sheets with it). */
   closeAll(): void {
     for (const entry of [...this.entries].reverse()) this.remove(entry.id);
+  }
+
+  /**
+   * Closes the sheets opened over another route than `routeKey`: a sheet
+   * belongs to its screen and goes when another screen comes on top or the
+   * stack is replaced (the offline screen after a connection error).
+   */
+  closeOutside(routeKey: string | undefined): void {
+    for (const entry of [...this.entries].reverse()) {
+      if (entry.routeKey !== routeKey) this.remove(entry.id);
+    }
   }
 
   /** Closes one sheet by its id. */

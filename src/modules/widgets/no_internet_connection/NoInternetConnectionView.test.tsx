@@ -17,7 +17,7 @@ const pages = [
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-async function showOffline() {
+async function showOffline(beforehand: () => void = () => undefined) {
   render(
     <>
       <AppNavigator pages={pages} initialRoute={AppRoutes.splash} direction="ltr" />
@@ -27,6 +27,7 @@ async function showOffline() {
   await screen.findByText('splash');
   act(() => void NavigationService.toNamed('/somewhere'));
   await screen.findByText('somewhere');
+  act(beforehand);
   act(() => NavigationService.offAllNamed(AppRoutes.noInternetConnection));
   await screen.findByText('No Internet Connection');
 }
@@ -40,6 +41,13 @@ describe('NoInternetConnectionView', () => {
     expect(screen.getByText('You are offline. Check Wi-Fi or mobile data and try again.')).toBeTruthy();
     expect(screen.getByText('Offline Mode')).toBeTruthy();
     expect(screen.getByTestId('no-internet-animation')).toBeTruthy();
+  });
+
+  it('takes the place of a sheet left open on the screen it replaced', async () => {
+    await showOffline(() => void BottomSheetService.show(<Text>a sheet</Text>));
+    expect(screen.queryByText('a sheet')).toBeNull();
+    expect(BottomSheetService.isOpen).toBe(false);
+    expect(BackDispatcher.hasOverlay).toBe(false);
   });
 
   it('opens the exit sheet on a back press and stays; a second back press closes only the sheet', async () => {
