@@ -163,11 +163,12 @@ test.describe('offline screen', () => {
     page.on('request', (request) => {
       if (!request.url().startsWith('http://127.0.0.1')) outside.push(request.url());
     });
-    // The demo back-end stops answering: every API call is refused, as when
-    // its process is down; the already-served page keeps running.
-    await page.route('**/api/**', (route) => route.abort('connectionrefused'));
     await page.goto('/');
     await page.waitForFunction(() => window.__pallora?.currentRoute() !== undefined);
+    // The app has loaded what it keeps for being offline; then the demo
+    // back-end, which also serves the app's files, stops answering.
+    await page.waitForLoadState('networkidle');
+    await page.route('**/*', (route) => route.abort('connectionrefused'));
     await page.evaluate((name) => window.__pallora!.toNamed(name), galleryRoute);
     await expect.poll(() => page.evaluate(() => window.__pallora!.routeStack().length)).toBeGreaterThan(1);
 
@@ -184,7 +185,7 @@ test.describe('offline screen', () => {
     const title = page.getByText('No Internet Connection');
     expect(await title.evaluate((el) => getComputedStyle(el).fontFamily.replace(/"/g, ''))).toBe('Barlow-ExtraBold');
 
-    // The animation plays from the app's own files, without the network.
+    // The animation plays although nothing can be fetched any more.
     await expect
       .poll(() =>
         page.getByTestId('no-internet-screen').evaluate(() => {

@@ -1,22 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-import { prepareLottiePlayer } from './lottiePlayer';
-
-prepareLottiePlayer();
 
 /** A bundled Lottie animation, playing on its own in a loop. */
-export function LottieAnimation({
-  source,
-  size,
-  style,
-  testID,
-}: {
-  source: AnimationObject;
-  size: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+export function LottieAnimation({ source, size, testID }: { source: AnimationObject; size: number; testID?: string }) {
   return (
     <LottieView
       testID={testID}
@@ -24,8 +9,7 @@ export function LottieAnimation({
       autoPlay
       loop
       resizeMode="contain"
-      style={[{ width: size, height: size }, style]}
-      webStyle={{ width: size, height: size }}
+      style={{ width: size, height: size }}
     />
   );
 }
