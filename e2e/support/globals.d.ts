@@ -11,8 +11,10 @@ interface Window {
     };
     saveAccessToken(token: string): Promise<void>;
     apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
-    /** Pushes a named route, as the app's own navigation does. */
-    navigate(name: string, args?: unknown): void;
+    toNamed(name: string, args?: unknown): void;
+    offAllNamed(name: string): void;
+    routeStack(): string[];
+    routeVisits(): { name: string; depth: number }[];
     /** Loads the server settings, as the splash screen does. */
     loadSettings(): Promise<void>;
   };

@@ -4,10 +4,16 @@ import { ApiClient } from '../../data/remote/ApiClient';
 import { SecureStorage } from '../../data/storage/SecureStorage';
 import { BackDispatcher } from '../services/BackDispatcher';
 import { BiometricAuthService } from '../services/BiometricAuthService';
-import { NavigationService } from '../services/NavigationService';
+import { NavigationService, navigationRef } from '../services/NavigationService';
 import { Get } from '../services/ServiceLocator';
 import { SettingsService } from '../services/SettingsService';
 import { TokenService } from '../services/TokenService';
+
+interface RouteVisit {
+  name: string;
+  /** How many routes the stack held when this one became current. */
+  depth: number;
+}
 
 declare global {
   interface Window {
@@ -22,20 +28,28 @@ declare global {
       };
       saveAccessToken(token: string): Promise<void>;
       apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
-      navigate(name: string, args?: unknown): void;
+      toNamed(name: string, args?: unknown): void;
+      offAllNamed(name: string): void;
+      routeStack(): string[];
+      routeVisits(): RouteVisit[];
       loadSettings(): Promise<void>;
     };
   }
 }
 
 /**
- * End-to-end build only: lets browser tests press "back", read the current
- * route, ask for the fingerprint prompt, drive the core services and reach
- * screens directly.
+ * End-to-end build only: lets browser tests press "back", navigate and read
+ * the routes, ask for the fingerprint prompt, drive the core services and
+ * load the server settings.
  */
 export function TestHooks() {
   useEffect(() => {
     const storage = new SecureStorage();
+    const visits: RouteVisit[] = [];
+    const unsubscribe = navigationRef.addListener('state', () => {
+      const name = NavigationService.currentRoute;
+      if (name) visits.push({ name, depth: navigationRef.getRootState()?.routes.length ?? 0 });
+    });
     window.__pallora = {
       pressBack: () => BackDispatcher.handle(),
       currentRoute: () => NavigationService.currentRoute,
@@ -50,9 +64,13 @@ export function TestHooks() {
         const response = await Get.find(ApiClient, tag).get(path);
         return { status: response.status, message: response.message };
       },
-      navigate: (name, args) => void NavigationService.toNamed(name, args),
+      toNamed: (name, args) => void NavigationService.toNamed(name, args),
+      offAllNamed: (name) => NavigationService.offAllNamed(name),
+      routeStack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+      routeVisits: () => [...visits],
       loadSettings: () => Get.find(SettingsService).fetchSettings(),
     };
+    return unsubscribe;
   }, []);
   return null;
 }
