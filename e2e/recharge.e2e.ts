@@ -27,7 +27,7 @@ async function openRecharge(page: Page): Promise<void> {
 }
 
 async function chooseGateway(page: Page, name: string): Promise<void> {
-  await page.getByTestId('recharge-gateway').first().click();
+  await page.getByTestId('recharge-gateway.outline').click();
   await page.getByTestId('custom-bottom-sheet').getByText(name, { exact: true }).click();
   await expect(page.getByTestId('custom-bottom-sheet')).toBeHidden();
 }
