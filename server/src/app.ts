@@ -6,6 +6,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { requestLog } from './requestLog';
+import { authRoutes } from './routes/auth';
+import { publicFileRoutes } from './routes/publicFiles';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
 import { ApiError, sendError } from './strict';
@@ -20,7 +22,7 @@ export interface ServerOptions {
 }
 
 /** The API areas, each a plugin under "/api". */
-const apiAreas = [settingsRoutes];
+const apiAreas = [settingsRoutes, authRoutes];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
@@ -46,12 +48,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
           at: Date.now(),
         });
       });
-      for (const area of apiAreas) await api.register(area);
+      for (const area of apiAreas) await api.register(area, { verbose: options.verbose });
       api.setNotFoundHandler((_request, reply) => reply.status(404).send({ status: false, message: 'Not found' }));
     },
     { prefix: '/api' },
   );
 
+  await app.register(publicFileRoutes);
   if (options.testHooks) await app.register(testRoutes, { prefix: '/__test' });
 
   if (options.webRoot && fs.existsSync(options.webRoot)) {

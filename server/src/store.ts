@@ -1,9 +1,34 @@
+import { type Account, type Country, seedAccounts, seedCountries, seedRegisterFields } from './seed/accounts';
+
+/** A push token registered by POST "/setup-fcm". */
+export interface PushRegistration {
+  accountId: number;
+  device_id: string;
+  device_type: string;
+  fcm_token: string;
+}
+
+/** The sign-in slice: accounts, issued tokens and the one-time codes waiting to be used. */
+export interface AuthSlice {
+  accounts: Account[];
+  /** Bearer token → account id; a token lives from its login or registration to its logout. */
+  sessions: Map<string, number>;
+  countries: Country[];
+  registerFields: Record<string, string>;
+  /** Account id → the e-mail verification code last sent. */
+  emailCodes: Map<number, string>;
+  /** E-mail address → the password-reset code last sent. */
+  resetCodes: Map<string, string>;
+  pushRegistrations: PushRegistration[];
+}
+
 /**
  * The demo back-end's data, kept in memory and seeded at start. Each area
  * keeps its own slice here; `resetStore` puts the seed back (tests).
  */
 export interface Store {
   settings: Record<string, string>;
+  auth: AuthSlice;
 }
 
 export const defaultSettings: Record<string, string> = {
@@ -25,8 +50,20 @@ export const defaultSettings: Record<string, string> = {
   currency_symbol: '$',
 };
 
+function seedAuth(): AuthSlice {
+  return {
+    accounts: seedAccounts(),
+    sessions: new Map(),
+    countries: seedCountries(),
+    registerFields: seedRegisterFields(),
+    emailCodes: new Map(),
+    resetCodes: new Map(),
+    pushRegistrations: [],
+  };
+}
+
 export function seedStore(): Store {
-  return { settings: { ...defaultSettings } };
+  return { settings: { ...defaultSettings }, auth: seedAuth() };
 }
 
 export const store: Store = seedStore();

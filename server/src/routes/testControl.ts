@@ -1,7 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requestLog } from '../requestLog';
+import type { Account } from '../seed/accounts';
 import { resetStore, store } from '../store';
+
+/** Profile keys a test may change on an account. */
+const steerableProfileKeys = ['two_fa', 'is_email_verified', 'kyc', 'google2fa_secret'] as const;
 
 /** Test-only endpoints: read and clear the request log, reset and steer the demo data. */
 export async function testRoutes(app: FastifyInstance): Promise<void> {
@@ -23,4 +27,32 @@ export async function testRoutes(app: FastifyInstance): Promise<void> {
     }
     return store.settings;
   });
+  app.post('/register-fields', async (request) => {
+    const body = request.body as Record<string, string | null>;
+    for (const [key, value] of Object.entries(body)) {
+      if (value === null) delete store.auth.registerFields[key];
+      else store.auth.registerFields[key] = value;
+    }
+    return store.auth.registerFields;
+  });
+  app.post<{ Body: { email: string } & Partial<Pick<Account, (typeof steerableProfileKeys)[number]>> }>(
+    '/account',
+    async (request, reply) => {
+      const { email, ...changes } = request.body;
+      const account = store.auth.accounts.find((candidate) => candidate.email === email);
+      if (!account) return reply.status(404).send({ message: 'No such account' });
+      for (const key of steerableProfileKeys) {
+        if (key in changes) Object.assign(account, { [key]: changes[key] });
+      }
+      return { ok: true };
+    },
+  );
+  /** The one-time codes a real back-end would have e-mailed. */
+  app.get('/codes', async () => ({
+    email: Object.fromEntries(
+      [...store.auth.emailCodes].map(([id, code]) => [store.auth.accounts.find((a) => a.id === id)?.email, code]),
+    ),
+    reset: Object.fromEntries(store.auth.resetCodes),
+  }));
+  app.get('/push-registrations', async () => store.auth.pushRegistrations);
 }
