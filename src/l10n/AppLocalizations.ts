@@ -1,8 +1,10 @@
+import { authTexts } from './texts/authTexts';
 import { coreTexts } from './texts/coreTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
   ...coreTexts,
+  ...authTexts,
 };
 
 type TextKey = keyof typeof allTexts;
