@@ -11,7 +11,7 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '\\.web\\.test\\.tsx?$'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupApp.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/mocks/expoNotificationModules.ts', '<rootDir>/jest/setupApp.ts'],
       transformIgnorePatterns,
       moduleNameMapper: {
         '^@react-native-firebase/app$': '<rootDir>/jest/mocks/firebaseApp.ts',

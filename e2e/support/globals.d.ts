@@ -3,5 +3,6 @@ interface Window {
   __pallora?: {
     pressBack(): boolean;
     currentRoute(): string | undefined;
+    authenticateWithBiometrics(): Promise<boolean>;
   };
 }

@@ -1,9 +1,17 @@
 import { authTexts } from './texts/authTexts';
+import { biometricTexts } from './texts/biometricTexts';
+import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
+import { noInternetTexts } from './texts/noInternetTexts';
+import { paymentTexts } from './texts/paymentTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
   ...coreTexts,
+  ...biometricTexts,
+  ...paymentTexts,
+  ...controlTexts,
+  ...noInternetTexts,
   ...authTexts,
 };
 
