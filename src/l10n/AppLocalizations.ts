@@ -4,6 +4,7 @@ import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
 import { noInternetTexts } from './texts/noInternetTexts';
 import { paymentTexts } from './texts/paymentTexts';
+import { networkTexts } from './texts/networkTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
@@ -12,6 +13,7 @@ const allTexts = {
   ...paymentTexts,
   ...controlTexts,
   ...noInternetTexts,
+  ...networkTexts,
   ...authTexts,
 };
 
