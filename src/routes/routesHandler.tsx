@@ -1,11 +1,17 @@
-import { View } from 'react-native';
-
+import { LoginBinding } from '../modules/auth/login/binding/LoginBinding';
+import { LoginView } from '../modules/auth/login/view/LoginView';
+import { RegisterBinding } from '../modules/auth/register/binding/RegisterBinding';
+import { RegisterView } from '../modules/auth/register/view/RegisterView';
+import { SplashBinding } from '../modules/auth/splash/binding/SplashBinding';
+import { SplashView } from '../modules/auth/splash/view/SplashView';
 import { AppRoutes } from './AppRoutes';
 import type { RoutePage } from './RoutePage';
-
-function EmptyPage() {
-  return <View />;
-}
+import { RouteTitlePage } from './RouteTitlePage';
 
 /** The named pages of the app; each feature adds its own. */
-export const routesHandler: RoutePage[] = [{ name: AppRoutes.splash, screen: EmptyPage }];
+export const routesHandler: RoutePage[] = [
+  { name: AppRoutes.splash, screen: SplashView, binding: SplashBinding },
+  { name: AppRoutes.login, screen: LoginView, binding: LoginBinding },
+  { name: AppRoutes.register, screen: RegisterView, binding: RegisterBinding },
+  { name: AppRoutes.navigation, screen: RouteTitlePage },
+];
