@@ -35,7 +35,9 @@ export class DemoBackend {
     await this.request.post('/__test/account', { data: values });
   }
 
-  async pushRegistrations(): Promise<{ accountId: number; device_id: string; device_type: string; fcm_token: string }[]> {
+  async pushRegistrations(): Promise<
+    { accountId: number; device_id: string; device_type: string; fcm_token: string }[]
+  > {
     return (await this.request.get('/__test/push-registrations')).json();
   }
 

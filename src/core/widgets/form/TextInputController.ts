@@ -1,7 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-/** The text of one input field, owned by the controller that created it. */
-export class TextEditingController {
+/**
+ * The text of one input, owned by the screen's controller so that the
+ * controller reads and resets its form without reaching into the views.
+ */
+export class TextInputController {
   text: string;
 
   constructor(text = '') {
@@ -14,10 +17,6 @@ export class TextEditingController {
   }
 
   clear(): void {
-    this.text = '';
-  }
-
-  dispose(): void {
     this.text = '';
   }
 }
