@@ -1,3 +1,4 @@
+import { authCodeTexts } from './texts/authCodeTexts';
 import { authTexts } from './texts/authTexts';
 import { coreTexts } from './texts/coreTexts';
 
@@ -5,6 +6,7 @@ import { coreTexts } from './texts/coreTexts';
 const allTexts = {
   ...coreTexts,
   ...authTexts,
+  ...authCodeTexts,
 };
 
 type TextKey = keyof typeof allTexts;
