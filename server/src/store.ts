@@ -1,3 +1,4 @@
+import { CodeBook } from './oneTimeCodes';
 import { type Account, type Country, seedAccounts, seedCountries, seedRegisterFields } from './seed/accounts';
 
 /** A push token registered by POST "/setup-fcm". */
@@ -16,9 +17,11 @@ export interface AuthSlice {
   countries: Country[];
   registerFields: Record<string, string>;
   /** Account id → the e-mail verification code last sent. */
-  emailCodes: Map<number, string>;
+  emailCodes: CodeBook<number>;
   /** E-mail address → the password-reset code last sent. */
-  resetCodes: Map<string, string>;
+  resetCodes: CodeBook<string>;
+  /** Set by tests: the code every new one-time code takes instead of a random one. */
+  toldCode: string | undefined;
   pushRegistrations: PushRegistration[];
 }
 
@@ -56,8 +59,9 @@ function seedAuth(): AuthSlice {
     sessions: new Map(),
     countries: seedCountries(),
     registerFields: seedRegisterFields(),
-    emailCodes: new Map(),
-    resetCodes: new Map(),
+    emailCodes: new CodeBook(),
+    resetCodes: new CodeBook(),
+    toldCode: undefined,
     pushRegistrations: [],
   };
 }

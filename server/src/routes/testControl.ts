@@ -54,5 +54,10 @@ export async function testRoutes(app: FastifyInstance): Promise<void> {
     ),
     reset: Object.fromEntries(store.auth.resetCodes),
   }));
+  /** Makes every one-time code issued from now on this one (`null`: random codes again). */
+  app.post<{ Body: { code: string | null } }>('/codes', async (request) => {
+    store.auth.toldCode = request.body.code ?? undefined;
+    return { ok: true };
+  });
   app.get('/push-registrations', async () => store.auth.pushRegistrations);
 }
