@@ -1,5 +1,22 @@
 import { CodeBook } from './oneTimeCodes';
+import { seedAccount, type DemoAccount } from './seed/account';
 import { type Account, type Country, seedAccounts, seedCountries, seedRegisterFields } from './seed/accounts';
+import { seedBeneficiaries, type BeneficiaryRecord } from './seed/beneficiaries';
+import { seedUploads, uploadPath, type UploadRecord } from './seed/files';
+import {
+  seedNotifications,
+  seededNotificationCount,
+  seededUnreadCount,
+  type NotificationRecord,
+} from './seed/notifications';
+import {
+  seedPayoutAccounts,
+  seedWithdrawMethods,
+  type PayoutAccountRecord,
+  type WithdrawMethodRecord,
+} from './seed/payout';
+import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
+import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
 
 /** A push token registered by POST "/setup-fcm". */
 export interface PushRegistration {
@@ -32,6 +49,18 @@ export interface AuthSlice {
 export interface Store {
   settings: Record<string, string>;
   auth: AuthSlice;
+  /** The signed-in demo customer. */
+  account: DemoAccount;
+  beneficiaries: BeneficiaryRecord[];
+  /** Newest first. */
+  transactions: TransactionRecord[];
+  /** Newest first. */
+  notifications: NotificationRecord[];
+  gateways: GatewayRecord[];
+  payments: PaymentSession[];
+  withdrawMethods: WithdrawMethodRecord[];
+  payoutAccounts: PayoutAccountRecord[];
+  uploads: UploadRecord[];
 }
 
 export const defaultSettings: Record<string, string> = {
@@ -66,8 +95,24 @@ function seedAuth(): AuthSlice {
   };
 }
 
-export function seedStore(): Store {
-  return { settings: { ...defaultSettings }, auth: seedAuth() };
+export function seedStore(now = Date.now()): Store {
+  const beneficiaries = seedBeneficiaries();
+  const gateways = seedGateways();
+  const withdrawMethods = seedWithdrawMethods();
+  const uploads = seedUploads();
+  return {
+    settings: { ...defaultSettings },
+    auth: seedAuth(),
+    account: seedAccount(),
+    beneficiaries,
+    transactions: seedTransactions(seededTransactionCount, now, { beneficiaries, gateways, methods: withdrawMethods }),
+    notifications: seedNotifications(seededNotificationCount, seededUnreadCount, now),
+    gateways,
+    payments: [],
+    withdrawMethods,
+    payoutAccounts: seedPayoutAccounts(uploadPath(uploads[0])),
+    uploads,
+  };
 }
 
 export const store: Store = seedStore();

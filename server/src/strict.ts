@@ -1,6 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Account } from './seed/accounts';
 import { store } from './store';
 
 /** A refusal the demo back-end answers with a status and a `message`. */
@@ -43,14 +42,6 @@ export function bearerToken(request: FastifyRequest): string {
   const match = /^Bearer (.+)$/.exec(header);
   if (!match || !store.auth.sessions.has(match[1])) throw new ApiError(401, 'Unauthenticated.');
   return match[1];
-}
-
-/** The account signed in with the request's bearer token, or a 401. */
-export function signedInAccount(request: FastifyRequest): Account {
-  const id = store.auth.sessions.get(bearerToken(request));
-  const account = store.auth.accounts.find((candidate) => candidate.id === id);
-  if (!account) throw new ApiError(401, 'Unauthenticated.');
-  return account;
 }
 
 export function sendError(reply: FastifyReply, error: ApiError): FastifyReply {

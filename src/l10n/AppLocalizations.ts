@@ -1,10 +1,20 @@
 import { authCodeTexts } from './texts/authCodeTexts';
 import { authTexts } from './texts/authTexts';
+import { biometricTexts } from './texts/biometricTexts';
+import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
+import { noInternetTexts } from './texts/noInternetTexts';
+import { paymentTexts } from './texts/paymentTexts';
+import { networkTexts } from './texts/networkTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
   ...coreTexts,
+  ...biometricTexts,
+  ...paymentTexts,
+  ...controlTexts,
+  ...noInternetTexts,
+  ...networkTexts,
   ...authTexts,
   ...authCodeTexts,
 };

@@ -1,10 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { formatCents } from '../money';
+import { publicUrl } from '../origin';
 import { checkPassword, hashPassword, newCode, newToken } from '../passwords';
 import type { Account } from '../seed/accounts';
 import { store } from '../store';
-import { allowKeys, ApiError, bearerToken, requireKeys, signedInAccount } from '../strict';
+import { signedInAccount } from '../session';
+import { allowKeys, ApiError, bearerToken, requireKeys } from '../strict';
 import { verifyTotp } from '../totp';
+import { countryFlagPath } from './publicFiles';
 
 type Body = Record<string, unknown>;
 
@@ -70,11 +74,17 @@ function switchOn(name: string): boolean {
   return store.auth.registerFields[name] === '1';
 }
 
-/** The profile as GET "/user" sends it: every record key, never the password hash. */
+/**
+ * The profile as GET "/user" sends it: every record key, never the password
+ * hash. The demo account's identity state and balance are those of its wallet.
+ */
 export function profileJson(account: Account): Record<string, unknown> {
   const { passwordHash: _hidden, ...profile } = account;
+  const wallet =
+    account.id === store.account.id ? { kyc: store.account.kyc, balance: formatCents(store.account.balanceCents) } : {};
   return {
     ...profile,
+    ...wallet,
     otp: null,
     provider: null,
     provider_id: null,
@@ -277,7 +287,6 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
 
   app.get('/get-countries', async (request) => {
     allowKeys(request.query, [], 'query');
-    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
     return {
       status: true,
       message: 'Countries fetched successfully',
@@ -285,7 +294,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
         name: country.name,
         dial_code: country.dial_code,
         code: country.code,
-        flag: `${origin}/public/flags/${country.code.toLowerCase()}.png`,
+        flag: publicUrl(app, countryFlagPath(country.code)),
         currency_code: country.currency_code,
         selected: country.selected,
       })),

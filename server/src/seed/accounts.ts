@@ -50,7 +50,7 @@ export function seedAccounts(): Account[] {
       status: 1,
       kyc: 1,
       phone_verified: true,
-      balance: '1250.75',
+      balance: '1250.50',
       country: 'United States',
       gender: 'female',
       date_of_birth: '1990-04-12',

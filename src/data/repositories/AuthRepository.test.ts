@@ -1,3 +1,4 @@
+import { AppLogger } from '../../core/helpers/AppLogger';
 import { TokenService } from '../../core/services/TokenService';
 import type { ApiClient } from '../remote/ApiClient';
 import { ApiResponse, type JsonMap } from '../remote/ApiResponse';
@@ -29,6 +30,12 @@ function setUp(answer?: ApiResponse) {
 }
 
 const completed = (body: JsonMap) => ApiResponse.completed(body);
+
+let debugLines: jest.SpyInstance;
+beforeEach(() => {
+  debugLines = jest.spyOn(AppLogger, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('AuthRepository requests', () => {
   it.each([
@@ -172,6 +179,10 @@ describe('typed reads', () => {
     const response = await repository.getUserProfile();
     expect(response.isCompleted).toBe(false);
     expect(response.message).toMatch(/kyc/);
+    expect(debugLines.mock.calls.map(([line]) => String(line).split(':')[0])).toEqual([
+      '❌ getUserProfile() error',
+      '📍 StackTrace',
+    ]);
   });
 
   it('turns a failed request into a new failure with its message', async () => {

@@ -5,9 +5,10 @@ import { ToastHelper } from '../../../core/helpers/ToastHelper';
 import { AuthRepository } from '../../../data/repositories/AuthRepository';
 import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
 
-import { deviceValues } from './memoryStorage';
+import { memoryStore } from '../../../../jest/mocks/memoryStorageBackend';
 
-export { deviceValues };
+/** The device's encrypted store as the jest set-up keeps it (in memory, emptied after each test). */
+export const deviceValues = memoryStore;
 
 export const ok = (body: JsonMap = { message: 'ok' }) => ApiResponse.completed(body);
 export const refused = (message: string) => ApiResponse.error<JsonMap>(message);

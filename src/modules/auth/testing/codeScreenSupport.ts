@@ -4,14 +4,10 @@ import { SettingsService } from '../../../core/services/SettingsService';
 import { TokenService } from '../../../core/services/TokenService';
 import { ToastHelper } from '../../../core/helpers/ToastHelper';
 import { AuthRepository } from '../../../data/repositories/AuthRepository';
-import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
 import { SecureStorage } from '../../../data/storage/SecureStorage';
-import { deviceValues } from './memoryStorage';
+import { deviceValues, ok } from './authTestSupport';
 
-export { deviceValues };
-
-export const ok = (body: JsonMap = { status: true, message: 'Done.' }) => ApiResponse.completed(body);
-export const refused = (message: string) => ApiResponse.error<JsonMap>(message);
+export { deviceValues, ok, refused, settle } from './authTestSupport';
 
 /** The code and reset endpoints, answering what the test sets and recording the calls. */
 export function fakeCodeRepository() {
@@ -63,11 +59,6 @@ export function setUpServices(settings: Record<string, string> = {}) {
   const errorToast = jest.spyOn(ToastHelper, 'showErrorToast').mockImplementation(() => undefined);
   const successToast = jest.spyOn(ToastHelper, 'showSuccessToast').mockImplementation(() => undefined);
   return { tokenService, settingsService, navigation, errorToast, successToast };
-}
-
-/** Lets every started promise chain settle. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 /** A promise the test resolves when it wants the request to answer. */

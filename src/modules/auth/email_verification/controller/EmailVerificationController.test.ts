@@ -11,8 +11,6 @@ import {
 } from '../../testing/codeScreenSupport';
 import { EmailVerificationController } from './EmailVerificationController';
 
-jest.mock('../../../../data/storage/storageBackend', () => jest.requireActual('../../testing/memoryStorage'));
-
 const enter = () => enterRoute(EmailVerificationBinding, EmailVerificationController, 'email_verification');
 
 beforeEach(() => jest.useFakeTimers());

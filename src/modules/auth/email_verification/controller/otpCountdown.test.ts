@@ -12,8 +12,6 @@ import {
 } from '../../testing/codeScreenSupport';
 import { EmailVerificationController } from './EmailVerificationController';
 
-jest.mock('../../../../data/storage/storageBackend', () => jest.requireActual('../../testing/memoryStorage'));
-
 type CodeController = EmailVerificationController | VerifyEmailController;
 
 interface CodeScreen {

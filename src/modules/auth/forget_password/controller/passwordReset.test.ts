@@ -7,8 +7,6 @@ import { ForgotPasswordController } from './ForgotPasswordController';
 import { ResetPasswordController } from './ResetPasswordController';
 import { VerifyEmailController } from './VerifyEmailController';
 
-jest.mock('../../../../data/storage/storageBackend', () => jest.requireActual('../../testing/memoryStorage'));
-
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -3,7 +3,6 @@ import { AppRoutes } from '../../../../routes/AppRoutes';
 import { deviceValues, refused, settle, setUpAuth } from '../../testing/authTestSupport';
 import { LoginController } from './LoginController';
 
-jest.mock('../../../../data/storage/storageBackend', () => jest.requireActual('../../testing/memoryStorage'));
 jest.mock('expo-application', () => ({ getAndroidId: () => 'android-id-7' }));
 
 function profile(fields: { twoFa?: boolean; isEmailVerified?: boolean }) {

@@ -4,7 +4,6 @@ import { AppRoutes } from '../../../../routes/AppRoutes';
 import { deviceValues, refused, settle, setUpAuth } from '../../testing/authTestSupport';
 import { RegisterController } from './RegisterController';
 
-jest.mock('../../../../data/storage/storageBackend', () => jest.requireActual('../../testing/memoryStorage'));
 jest.mock('expo-application', () => ({ getAndroidId: () => 'android-id-7' }));
 
 afterEach(() => {

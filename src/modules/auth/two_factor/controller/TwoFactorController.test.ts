@@ -11,8 +11,6 @@ import {
 import { TwoFactorBinding } from '../binding/TwoFactorBinding';
 import { TwoFactorController } from './TwoFactorController';
 
-jest.mock('../../../../data/storage/storageBackend', () => jest.requireActual('../../testing/memoryStorage'));
-
 const enter = () => enterRoute(TwoFactorBinding, TwoFactorController, 'two_factor');
 
 afterEach(() => jest.restoreAllMocks());
