@@ -6,6 +6,7 @@ import { ToastHelper } from '../../../../core/helpers/ToastHelper';
 import { NavigationService } from '../../../../core/services/NavigationService';
 import { Get } from '../../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../../core/services/SettingsService';
+import { FormKey } from '../../../../core/widgets/form/FormKey';
 import { TextEditingController } from '../../../../core/widgets/inputs/TextEditingController';
 import { AuthRepository } from '../../../../data/repositories/AuthRepository';
 import { AppRoutes } from '../../../../routes/AppRoutes';
@@ -25,6 +26,7 @@ export class LoginController {
   isPasswordHidden = true;
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
+  readonly formKey = new FormKey();
   readonly authRepository: AuthRepository;
   // One login at a time: a fingerprint tap during a login (or another fingerprint prompt) is ignored.
   private loginRunning = false;
@@ -34,6 +36,7 @@ export class LoginController {
     this.authRepository = Get.find(AuthRepository, 'login');
     makeAutoObservable<LoginController, 'createBiometricService' | 'loginRunning' | 'fingerprintRunning'>(this, {
       authRepository: false,
+      formKey: false,
       createBiometricService: false,
       loginRunning: false,
       fingerprintRunning: false,

@@ -7,6 +7,7 @@ import type { CountryData } from '../../../../core/models/country_model';
 import { NavigationService } from '../../../../core/services/NavigationService';
 import { Get } from '../../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../../core/services/SettingsService';
+import { FormKey } from '../../../../core/widgets/form/FormKey';
 import { TextEditingController } from '../../../../core/widgets/inputs/TextEditingController';
 import { AuthRepository } from '../../../../data/repositories/AuthRepository';
 import type { JsonMap } from '../../../../data/remote/ApiResponse';
@@ -42,10 +43,11 @@ export class RegisterController {
   isConfirmPasswordHidden = true;
   readonly confirmPasswordController = new TextEditingController();
   isTermsAccepted = false;
+  readonly formKey = new FormKey();
 
   constructor() {
     this.authRepository = Get.find(AuthRepository, 'register');
-    makeAutoObservable(this, { authRepository: false, countries: observable.ref, selectedCountry: observable.ref });
+    makeAutoObservable(this, { authRepository: false, formKey: false, countries: observable.ref, selectedCountry: observable.ref });
   }
 
   onClose(): void {
