@@ -35,8 +35,15 @@ export class DemoBackend {
     await this.request.post('/__test/account', { data: values });
   }
 
-  async pushRegistrations(): Promise<{ accountId: number; device_id: string; device_type: string; fcm_token: string }[]> {
+  async pushRegistrations(): Promise<
+    { accountId: number; device_id: string; device_type: string; fcm_token: string }[]
+  > {
     return (await this.request.get('/__test/push-registrations')).json();
+  }
+
+  /** Every one-time code issued from now on is `code` (`null`: random codes again). */
+  async setCodes(code: string | null): Promise<void> {
+    await this.request.post('/__test/codes', { data: { code } });
   }
 
   async clearRequests(): Promise<void> {

@@ -18,7 +18,9 @@ export function PasswordEyeButton({
     <Pressable testID={testID} accessibilityRole="button" onPress={onToggle} hitSlop={8}>
       <AssetImage
         path={
-          hidden ? 'assets/icons/png/common/cm_visible_eye_icon.png' : 'assets/icons/png/common/cm_un_visible_eye_icon.png'
+          hidden
+            ? 'assets/icons/png/common/cm_visible_eye_icon.png'
+            : 'assets/icons/png/common/cm_un_visible_eye_icon.png'
         }
         width={w(18)}
         tintColor={AppColors.mutedText}

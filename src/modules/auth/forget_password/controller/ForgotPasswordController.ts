@@ -4,6 +4,7 @@ import { AppLocale } from '../../../../core/app/AppLocale';
 import { isValidEmail } from '../../../../core/helpers/EmailPattern';
 import { NavigationService } from '../../../../core/services/NavigationService';
 import { Get } from '../../../../core/services/ServiceLocator';
+import { FormKey } from '../../../../core/widgets/form/FormKey';
 import { TextEditingController } from '../../../../core/widgets/inputs/TextEditingController';
 import { AuthRepository } from '../../../../data/repositories/AuthRepository';
 import { AppRoutes } from '../../../../routes/AppRoutes';
@@ -13,11 +14,12 @@ import { showServerSuccess } from '../../email_verification/controller/responseM
 export class ForgotPasswordController {
   readonly authRepository: AuthRepository;
   isLoading = false;
+  readonly formKey = new FormKey();
   readonly emailController = new TextEditingController();
 
   constructor() {
     this.authRepository = Get.find(AuthRepository, 'forgot_password');
-    makeAutoObservable(this, { authRepository: false });
+    makeAutoObservable(this, { authRepository: false, formKey: false });
   }
 
   onClose(): void {

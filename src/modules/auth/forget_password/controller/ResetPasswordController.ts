@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { AppLocale } from '../../../../core/app/AppLocale';
 import { NavigationService } from '../../../../core/services/NavigationService';
 import { Get } from '../../../../core/services/ServiceLocator';
+import { FormKey } from '../../../../core/widgets/form/FormKey';
 import { TextEditingController } from '../../../../core/widgets/inputs/TextEditingController';
 import { AuthRepository } from '../../../../data/repositories/AuthRepository';
 import { AppRoutes } from '../../../../routes/AppRoutes';
@@ -13,6 +14,7 @@ import type { ResetPasswordArgs } from './VerifyEmailController';
 export class ResetPasswordController {
   readonly authRepository: AuthRepository;
   isLoading = false;
+  readonly formKey = new FormKey();
   isNewPasswordHidden = true;
   readonly newPasswordController = new TextEditingController();
   isConfirmPasswordHidden = true;
@@ -20,7 +22,7 @@ export class ResetPasswordController {
 
   constructor() {
     this.authRepository = Get.find(AuthRepository, 'reset_password');
-    makeAutoObservable(this, { authRepository: false });
+    makeAutoObservable(this, { authRepository: false, formKey: false });
   }
 
   onClose(): void {

@@ -8,7 +8,11 @@ import type { LoginController } from '../controller/LoginController';
 export function FingerprintSection({ controller }: { controller: LoginController }) {
   return (
     <View style={{ alignItems: 'center' }}>
-      <Pressable testID="fingerprint-button" accessibilityRole="button" onPress={() => void controller.fingerprintLogin()}>
+      <Pressable
+        testID="fingerprint-button"
+        accessibilityRole="button"
+        onPress={() => void controller.fingerprintLogin()}
+      >
         <AssetImage path="assets/images/others/fingerprint_image.png" width={w(54)} height={h(62)} />
       </Pressable>
     </View>

@@ -47,7 +47,12 @@ export class RegisterController {
 
   constructor() {
     this.authRepository = Get.find(AuthRepository, 'register');
-    makeAutoObservable(this, { authRepository: false, formKey: false, countries: observable.ref, selectedCountry: observable.ref });
+    makeAutoObservable(this, {
+      authRepository: false,
+      formKey: false,
+      countries: observable.ref,
+      selectedCountry: observable.ref,
+    });
   }
 
   onClose(): void {

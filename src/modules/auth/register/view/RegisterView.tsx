@@ -29,10 +29,7 @@ export const RegisterView = observer(function RegisterView() {
     <View testID="register-view" style={styles.page}>
       <CustomStatusBar backgroundColor={AppColors.white} surfaceTintColor={AppColors.white} />
       <View style={styles.page}>
-        <ScrollView
-          contentContainerStyle={{ paddingBottom: h(30) }}
-          keyboardShouldPersistTaps="handled"
-        >
+        <ScrollView contentContainerStyle={{ paddingBottom: h(30) }} keyboardShouldPersistTaps="handled">
           <View style={[styles.backRow, { paddingHorizontal: w(20), paddingTop: h(16) }]}>
             <Pressable
               testID="register-back"
