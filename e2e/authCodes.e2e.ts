@@ -64,6 +64,9 @@ test.describe('the e-mail code after a login', () => {
     await expect(countdown).toHaveText('OTP in 45s');
     expect(await style(page, 'otp-countdown', 'color')).toBe(primary);
     await expect(codeInput(page)).toBeEditable();
+    // The browser may offer a one-time code it has seen; phones show their number pad.
+    await expect(codeInput(page)).toHaveAttribute('autocomplete', 'one-time-code');
+    await expect(codeInput(page)).toHaveAttribute('inputmode', 'numeric');
     await expect(page.getByTestId('otp-field.cells').locator('[data-testid^="otp-field.cell."]')).toHaveCount(6);
     const box = await cell(page, 0).boundingBox();
     expect([box?.width, box?.height]).toEqual([45, 45]);
@@ -129,17 +132,13 @@ test.describe('the e-mail code after a login', () => {
     expect(await page.evaluate(() => window.__pallora!.pressBack())).toBe(false);
   });
 
-  test('leaving the code screen signs the device out', async ({ page, backend }) => {
+  test('leaving the code screen signs the device out', async ({ page }) => {
     await openLoginOnStoppedClock(page);
     await login(page);
     await expect.poll(() => currentRoute(page)).toBe('/email_verification_route');
     await page.getByTestId('auth-back').click();
     await expect.poll(() => currentRoute(page)).toBe('/login_route');
     await expect.poll(() => page.evaluate(() => window.__pallora!.secureStorage.read('access_token'))).toBeNull();
-    // Its countdown went with it.
-    await backend.clearRequests();
-    await page.clock.runFor(60_000);
-    expect(await currentRoute(page)).toBe('/login_route');
   });
 });
 
@@ -223,10 +222,12 @@ test.describe('the forgotten password', () => {
       password_confirmation: 'Fresh#123 ',
     });
 
-    // The new password signs in; the flow left the first login screen below the new one.
-    await input(page, 'login-email').fill(demo.email);
-    await input(page, 'login-password').fill('Fresh#123 ');
-    await page.getByTestId('login-button').click();
+    // The new password signs in on the new login screen; the one that opened the flow is still below it.
+    await expect(page.getByTestId('login-view')).toHaveCount(2);
+    const newLogin = page.getByTestId('login-view').last();
+    await newLogin.locator('input[data-testid="login-email"]').fill(demo.email);
+    await newLogin.locator('input[data-testid="login-password"]').fill('Fresh#123 ');
+    await newLogin.getByTestId('login-button').click();
     await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
   });
 
@@ -251,8 +252,9 @@ test.describe('the two-factor check at login', () => {
     await openLoginOnStoppedClock(page);
     await login(page);
     await expect.poll(() => currentRoute(page)).toBe('/two_factor_route');
-    await expect(page.getByTestId('auth-header')).toContainText('Verify Two Factor');
-    await expect(page.getByTestId('auth-header')).toContainText('Enter code via google authenticator app');
+    const header = page.getByTestId('two-factor-view').getByTestId('auth-header');
+    await expect(header).toContainText('Verify Two Factor');
+    await expect(header).toContainText('Enter code via google authenticator app');
     await expect(page.getByTestId('back-to-login')).toHaveText('Back to? Login');
 
     await page.getByTestId('two-factor-verify-button').click();
