@@ -212,18 +212,18 @@ test.describe('registration', () => {
     await input(page, 'register-referral-code').fill('DANA2024');
 
     // Tapping the chosen country again keeps it; another entry switches.
-    await page.getByTestId('register-country').first().click();
+    await page.getByTestId('register-country.outline').click();
     const sheet = page.getByTestId('custom-bottom-sheet');
     await expect(sheet).toBeVisible();
     await sheet.getByText('United States', { exact: true }).click();
     await expect(sheet).toHaveCount(0);
     await expect(input(page, 'register-country')).toHaveValue('United States');
-    await page.getByTestId('register-country').first().click();
+    await page.getByTestId('register-country.outline').click();
     await page.locator('input[aria-label="Search"], [data-testid="custom-bottom-sheet"] input').first().fill('ger');
     await sheet.getByText('Germany', { exact: true }).click();
     await expect(input(page, 'register-country')).toHaveValue('Germany');
 
-    await page.getByTestId('register-gender').first().click();
+    await page.getByTestId('register-gender.outline').click();
     await sheet.getByText('Female', { exact: true }).click();
     await expect(input(page, 'register-gender')).toHaveValue('Female');
 
@@ -261,8 +261,9 @@ test.describe('registration', () => {
   test('the login link replaces the registration', async ({ page, backend }) => {
     void backend;
     await openRegister(page);
-    await page.getByTestId('auth-footer.link').click();
+    await page.getByTestId('register-view').getByTestId('auth-footer.link').click();
     await expect.poll(() => currentRoute(page)).toBe('/login_route');
+    await expect(page.getByTestId('register-view')).toHaveCount(0);
     expect(await page.evaluate(() => window.__pallora!.pressBack())).toBe(true);
     await expect(page.getByTestId('exit-app-bottom-sheet')).toBeVisible();
   });

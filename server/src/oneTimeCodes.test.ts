@@ -30,10 +30,11 @@ async function signedIn(): Promise<string> {
   return (await post('/api/user/login', demoLogin)).json().data.token;
 }
 
-/** Moves the back-end's clock `ms` ahead of now. */
-function later(ms: number) {
+/** Stops the back-end's clock; `later(ms)` moves it `ms` past the moment it was stopped. */
+function stopClock() {
   const start = Date.now();
-  jest.spyOn(Date, 'now').mockReturnValue(start + ms);
+  const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+  return (ms: number) => now.mockReturnValue(start + ms);
 }
 
 const reset = (otp: string) => post('/api/reset-verify-otp', { email: demoLogin.email, otp });
@@ -59,6 +60,7 @@ describe('one-time codes', () => {
   ])('refuses a right %s code once its lifetime is over', async (kind, message) => {
     await post('/__test/codes', { code: '135790' });
     const token = await signedIn();
+    const later = stopClock();
     if (kind === 'e-mail') await post('/api/email/verify/email-send', undefined, token);
     else await post('/api/forgot-password', { email: demoLogin.email });
     later(codeLifetimeMs);
@@ -70,6 +72,7 @@ describe('one-time codes', () => {
 
   it('accepts a code until the end of its lifetime', async () => {
     await post('/__test/codes', { code: '135790' });
+    const later = stopClock();
     await post('/api/forgot-password', { email: demoLogin.email });
     later(codeLifetimeMs - 1);
     expect((await reset('135790')).statusCode).toBe(200);

@@ -25,6 +25,7 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.splash, screen: SplashView, binding: SplashBinding },
   { name: AppRoutes.login, screen: LoginView, binding: LoginBinding },
   { name: AppRoutes.register, screen: RegisterView, binding: RegisterBinding },
+  // Until the home shell comes: the route's name alone.
   { name: AppRoutes.navigation, screen: RouteTitlePage },
   { name: AppRoutes.noInternetConnection, screen: NoInternetConnectionView },
   { name: AppRoutes.emailVerification, screen: EmailVerificationView, binding: EmailVerificationBinding },

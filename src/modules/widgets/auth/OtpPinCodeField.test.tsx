@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextEditingController } from '../../../core/widgets/inputs/TextEditingController';
+import { TextInputController } from '../../../core/widgets/form/TextInputController';
 import { OtpPinCodeField } from './OtpPinCodeField';
 
 const borderOf = (index: number) => StyleSheet.flatten(screen.getByTestId(`otp-field.cell.${index}`).props.style);
 
 describe('OtpPinCodeField on Android', () => {
   it('asks for the SMS one-time code with the number pad and at most six digits', () => {
-    render(<OtpPinCodeField controller={new TextEditingController()} enabled />);
+    render(<OtpPinCodeField controller={new TextInputController()} enabled />);
     const input = screen.getByTestId('otp-field');
     expect(input.props).toMatchObject({
       autoComplete: 'sms-otp',
@@ -21,7 +21,7 @@ describe('OtpPinCodeField on Android', () => {
   });
 
   it('writes what is typed into its controller and shows each digit in its cell', () => {
-    const controller = new TextEditingController();
+    const controller = new TextInputController();
     render(<OtpPinCodeField controller={controller} enabled />);
     fireEvent.changeText(screen.getByTestId('otp-field'), '407');
     expect(controller.text).toBe('407');
@@ -31,7 +31,7 @@ describe('OtpPinCodeField on Android', () => {
   });
 
   it('follows its controller and, while disabled, takes no input and fades every cell', () => {
-    const controller = new TextEditingController('12');
+    const controller = new TextInputController('12');
     const { rerender } = render(<OtpPinCodeField controller={controller} enabled />);
     act(() => controller.clear());
     expect(screen.getByTestId('otp-field').props.value).toBe('');

@@ -5,7 +5,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, w } from '../../../core/theme/ScreenUtil';
 import { withOpacity } from '../../../core/theme/withOpacity';
-import type { TextEditingController } from '../../../core/widgets/inputs/TextEditingController';
+import type { TextInputController } from '../../../core/widgets/form/TextInputController';
 import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
 import { otpAutofill } from './otpAutofill';
 
@@ -37,7 +37,7 @@ export const OtpPinCodeField = observer(function OtpPinCodeField({
   enabled,
   testID = 'otp-field',
 }: {
-  controller: TextEditingController;
+  controller: TextInputController;
   enabled: boolean;
   testID?: string;
 }) {

@@ -5,7 +5,7 @@ import { ToastHelper } from '../../../../core/helpers/ToastHelper';
 import { NavigationService } from '../../../../core/services/NavigationService';
 import { Get } from '../../../../core/services/ServiceLocator';
 import { TokenService } from '../../../../core/services/TokenService';
-import { TextEditingController } from '../../../../core/widgets/inputs/TextEditingController';
+import { TextInputController } from '../../../../core/widgets/form/TextInputController';
 import { AuthRepository } from '../../../../data/repositories/AuthRepository';
 import { AppRoutes } from '../../../../routes/AppRoutes';
 import { cancelOtpCountdown, otpResendSeconds, startOtpCountdown } from './otpCountdown';
@@ -24,7 +24,7 @@ export class EmailVerificationController {
   isOtpEnabled = true;
   remainingSeconds = otpResendSeconds;
   timer: ReturnType<typeof setInterval> | undefined = undefined;
-  readonly otpController = new TextEditingController();
+  readonly otpController = new TextInputController();
   private isVerified = false;
   private isClosed = false;
 
@@ -47,7 +47,7 @@ export class EmailVerificationController {
   onClose(): void {
     this.isClosed = true;
     cancelOtpCountdown(this);
-    this.otpController.dispose();
+    this.otpController.clear();
     if (!this.isVerified) void this.tokenService.clearToken();
   }
 

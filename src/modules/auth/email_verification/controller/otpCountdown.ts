@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import type { TextEditingController } from '../../../../core/widgets/inputs/TextEditingController';
+import type { TextInputController } from '../../../../core/widgets/form/TextInputController';
 
 /** Seconds before a code may be sent again. */
 export const otpResendSeconds = 45;
@@ -10,7 +10,7 @@ export interface OtpCountdownState {
   remainingSeconds: number;
   isOtpEnabled: boolean;
   timer: ReturnType<typeof setInterval> | undefined;
-  readonly otpController: TextEditingController;
+  readonly otpController: TextInputController;
 }
 
 export function cancelOtpCountdown(state: OtpCountdownState): void {

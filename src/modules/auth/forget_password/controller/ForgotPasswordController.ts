@@ -5,7 +5,7 @@ import { isValidEmail } from '../../../../core/helpers/EmailPattern';
 import { NavigationService } from '../../../../core/services/NavigationService';
 import { Get } from '../../../../core/services/ServiceLocator';
 import { FormKey } from '../../../../core/widgets/form/FormKey';
-import { TextEditingController } from '../../../../core/widgets/inputs/TextEditingController';
+import { TextInputController } from '../../../../core/widgets/form/TextInputController';
 import { AuthRepository } from '../../../../data/repositories/AuthRepository';
 import { AppRoutes } from '../../../../routes/AppRoutes';
 import { showServerSuccess } from '../../email_verification/controller/responseMessage';
@@ -15,7 +15,7 @@ export class ForgotPasswordController {
   readonly authRepository: AuthRepository;
   isLoading = false;
   readonly formKey = new FormKey();
-  readonly emailController = new TextEditingController();
+  readonly emailController = new TextInputController();
 
   constructor() {
     this.authRepository = Get.find(AuthRepository, 'forgot_password');
@@ -23,7 +23,7 @@ export class ForgotPasswordController {
   }
 
   onClose(): void {
-    this.emailController.dispose();
+    this.emailController.clear();
   }
 
   /** A blank address is missing; otherwise the text as typed must be a whole address (spaces included). */

@@ -4,7 +4,7 @@ import { AppLocale } from '../../../../core/app/AppLocale';
 import { NavigationService } from '../../../../core/services/NavigationService';
 import { Get } from '../../../../core/services/ServiceLocator';
 import { FormKey } from '../../../../core/widgets/form/FormKey';
-import { TextEditingController } from '../../../../core/widgets/inputs/TextEditingController';
+import { TextInputController } from '../../../../core/widgets/form/TextInputController';
 import { AuthRepository } from '../../../../data/repositories/AuthRepository';
 import { AppRoutes } from '../../../../routes/AppRoutes';
 import { showServerSuccess } from '../../email_verification/controller/responseMessage';
@@ -16,9 +16,9 @@ export class ResetPasswordController {
   isLoading = false;
   readonly formKey = new FormKey();
   isNewPasswordHidden = true;
-  readonly newPasswordController = new TextEditingController();
+  readonly newPasswordController = new TextInputController();
   isConfirmPasswordHidden = true;
-  readonly confirmPasswordController = new TextEditingController();
+  readonly confirmPasswordController = new TextInputController();
 
   constructor() {
     this.authRepository = Get.find(AuthRepository, 'reset_password');
@@ -26,8 +26,8 @@ export class ResetPasswordController {
   }
 
   onClose(): void {
-    this.newPasswordController.dispose();
-    this.confirmPasswordController.dispose();
+    this.newPasswordController.clear();
+    this.confirmPasswordController.clear();
   }
 
   toggleNewPasswordHidden(): void {

@@ -4,7 +4,7 @@ import { AppLocale } from '../../../../core/app/AppLocale';
 import { ToastHelper } from '../../../../core/helpers/ToastHelper';
 import { NavigationService } from '../../../../core/services/NavigationService';
 import { Get } from '../../../../core/services/ServiceLocator';
-import { TextEditingController } from '../../../../core/widgets/inputs/TextEditingController';
+import { TextInputController } from '../../../../core/widgets/form/TextInputController';
 import { AuthRepository } from '../../../../data/repositories/AuthRepository';
 import { AppRoutes } from '../../../../routes/AppRoutes';
 import {
@@ -28,7 +28,7 @@ export class VerifyEmailController {
   isOtpEnabled = true;
   remainingSeconds = otpResendSeconds;
   timer: ReturnType<typeof setInterval> | undefined = undefined;
-  readonly otpController = new TextEditingController();
+  readonly otpController = new TextInputController();
   private isClosed = false;
 
   constructor() {
@@ -47,7 +47,7 @@ export class VerifyEmailController {
   onClose(): void {
     this.isClosed = true;
     cancelOtpCountdown(this);
-    this.otpController.dispose();
+    this.otpController.clear();
   }
 
   startTimer(): void {

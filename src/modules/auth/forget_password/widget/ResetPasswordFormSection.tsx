@@ -8,7 +8,7 @@ import { CustomButton } from '../../../../core/widgets/buttons/CustomButton';
 import { Form } from '../../../../core/widgets/form/Form';
 import type { Validator } from '../../../../core/widgets/form/Validator';
 import { CustomAuthInputField } from '../../../../core/widgets/inputs/CustomAuthInputField';
-import type { TextEditingController } from '../../../../core/widgets/inputs/TextEditingController';
+import type { TextInputController } from '../../../../core/widgets/form/TextInputController';
 import { FieldIcon } from '../../../widgets/auth/FieldIcon';
 import { PasswordEyeButton } from '../../../widgets/auth/PasswordEyeButton';
 import type { ResetPasswordController } from '../controller/ResetPasswordController';
@@ -24,7 +24,7 @@ function PasswordInput({
 }: {
   testID: string;
   label: string;
-  controller: TextEditingController;
+  controller: TextInputController;
   hidden: boolean;
   onToggle: () => void;
   validator: Validator;

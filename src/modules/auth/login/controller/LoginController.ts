@@ -7,7 +7,7 @@ import { NavigationService } from '../../../../core/services/NavigationService';
 import { Get } from '../../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../../core/services/SettingsService';
 import { FormKey } from '../../../../core/widgets/form/FormKey';
-import { TextEditingController } from '../../../../core/widgets/inputs/TextEditingController';
+import { TextInputController } from '../../../../core/widgets/form/TextInputController';
 import { AuthRepository } from '../../../../data/repositories/AuthRepository';
 import { AppRoutes } from '../../../../routes/AppRoutes';
 import { registerPushToken } from './pushTokenRegistration';
@@ -24,8 +24,8 @@ export class LoginController {
   savedEmail = '';
   savedPassword = '';
   isPasswordHidden = true;
-  readonly emailController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
+  readonly emailController = new TextInputController();
+  readonly passwordController = new TextInputController();
   readonly formKey = new FormKey();
   readonly authRepository: AuthRepository;
   // One login at a time: a fingerprint tap during a login (or another fingerprint prompt) is ignored.
@@ -44,8 +44,8 @@ export class LoginController {
   }
 
   onClose(): void {
-    this.emailController.dispose();
-    this.passwordController.dispose();
+    this.emailController.clear();
+    this.passwordController.clear();
   }
 
   async loadSavedEmail(): Promise<void> {

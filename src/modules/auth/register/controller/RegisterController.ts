@@ -8,7 +8,7 @@ import { NavigationService } from '../../../../core/services/NavigationService';
 import { Get } from '../../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../../core/services/SettingsService';
 import { FormKey } from '../../../../core/widgets/form/FormKey';
-import { TextEditingController } from '../../../../core/widgets/inputs/TextEditingController';
+import { TextInputController } from '../../../../core/widgets/form/TextInputController';
 import { AuthRepository } from '../../../../data/repositories/AuthRepository';
 import type { JsonMap } from '../../../../data/remote/ApiResponse';
 import { AppRoutes } from '../../../../routes/AppRoutes';
@@ -27,21 +27,21 @@ export class RegisterController {
   isLoading = false;
   isRegisterLoading = false;
   readonly registerFields = observable.map<string, string>();
-  readonly firstNameController = new TextEditingController();
-  readonly lastNameController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly usernameController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
-  readonly referralCodeController = new TextEditingController();
+  readonly firstNameController = new TextInputController();
+  readonly lastNameController = new TextInputController();
+  readonly emailController = new TextInputController();
+  readonly usernameController = new TextInputController();
+  readonly phoneController = new TextInputController();
+  readonly referralCodeController = new TextInputController();
   countries: CountryData[] = [];
   selectedCountry: CountryData | undefined = undefined;
-  readonly countryController = new TextEditingController();
+  readonly countryController = new TextInputController();
   selectedGender: Gender | '' = '';
-  readonly genderController = new TextEditingController();
+  readonly genderController = new TextInputController();
   isPasswordHidden = true;
-  readonly passwordController = new TextEditingController();
+  readonly passwordController = new TextInputController();
   isConfirmPasswordHidden = true;
-  readonly confirmPasswordController = new TextEditingController();
+  readonly confirmPasswordController = new TextInputController();
   isTermsAccepted = false;
   readonly formKey = new FormKey();
 
@@ -56,6 +56,7 @@ export class RegisterController {
   }
 
   onClose(): void {
+    // The inputs hold nothing but their texts: emptying them is all there is to release.
     for (const input of [
       this.firstNameController,
       this.lastNameController,
@@ -68,7 +69,7 @@ export class RegisterController {
       this.passwordController,
       this.confirmPasswordController,
     ]) {
-      input.dispose();
+      input.clear();
     }
   }
 

@@ -67,6 +67,7 @@ export const RegisterFormSection = observer(function RegisterFormSection({
     [
       'first_name',
       <CustomAuthInputField
+        key="first_name"
         testID="register-first-name"
         labelText={texts.firstName}
         isRequired
@@ -81,6 +82,7 @@ export const RegisterFormSection = observer(function RegisterFormSection({
     [
       'last_name',
       <CustomAuthInputField
+        key="last_name"
         testID="register-last-name"
         labelText={texts.lastName}
         isRequired
@@ -95,6 +97,7 @@ export const RegisterFormSection = observer(function RegisterFormSection({
     [
       'email',
       <CustomAuthInputField
+        key="email"
         testID="register-email"
         labelText={texts.emailAddress}
         isRequired
@@ -111,6 +114,7 @@ export const RegisterFormSection = observer(function RegisterFormSection({
     fields.push([
       'country',
       <CustomAuthInputField
+        key="country"
         testID="register-country"
         labelText={texts.country}
         isRequired={controller.requires('country')}
@@ -129,6 +133,7 @@ export const RegisterFormSection = observer(function RegisterFormSection({
     fields.push([
       'phone',
       <CustomAuthInputField
+        key="phone"
         testID="register-phone"
         labelText={texts.phoneNo}
         isRequired={controller.requires('phone')}
@@ -145,6 +150,7 @@ export const RegisterFormSection = observer(function RegisterFormSection({
     fields.push([
       'username',
       <CustomAuthInputField
+        key="username"
         testID="register-username"
         labelText={texts.username}
         isRequired={controller.requires('username')}
@@ -161,6 +167,7 @@ export const RegisterFormSection = observer(function RegisterFormSection({
     fields.push([
       'referral_code',
       <CustomAuthInputField
+        key="referral_code"
         testID="register-referral-code"
         labelText={texts.referralCode}
         isRequired={controller.requires('referral_code')}
@@ -177,6 +184,7 @@ export const RegisterFormSection = observer(function RegisterFormSection({
     fields.push([
       'gender',
       <CustomAuthInputField
+        key="gender"
         testID="register-gender"
         labelText={texts.gender}
         isRequired={controller.requires('gender')}
@@ -195,6 +203,7 @@ export const RegisterFormSection = observer(function RegisterFormSection({
     [
       'password',
       <CustomAuthInputField
+        key="password"
         testID="register-password"
         labelText={texts.password}
         isRequired
@@ -216,6 +225,7 @@ export const RegisterFormSection = observer(function RegisterFormSection({
     [
       'password_confirmation',
       <CustomAuthInputField
+        key="password_confirmation"
         testID="register-confirm-password"
         labelText={texts.confirmPassword}
         isRequired

@@ -5,7 +5,7 @@ import { ToastHelper } from '../../../../core/helpers/ToastHelper';
 import { NavigationService } from '../../../../core/services/NavigationService';
 import { Get } from '../../../../core/services/ServiceLocator';
 import { TokenService } from '../../../../core/services/TokenService';
-import { TextEditingController } from '../../../../core/widgets/inputs/TextEditingController';
+import { TextInputController } from '../../../../core/widgets/form/TextInputController';
 import { AuthRepository } from '../../../../data/repositories/AuthRepository';
 import { AppRoutes } from '../../../../routes/AppRoutes';
 
@@ -20,7 +20,7 @@ export class TwoFactorController {
   isLoading = false;
   /** Nothing turns it off: the code field is always enabled. */
   readonly isOtpEnabled = true;
-  readonly otpController = new TextEditingController();
+  readonly otpController = new TextInputController();
   private isVerified = false;
   private isClosed = false;
 
@@ -37,7 +37,7 @@ export class TwoFactorController {
 
   onClose(): void {
     this.isClosed = true;
-    this.otpController.dispose();
+    this.otpController.clear();
     if (!this.isVerified) void this.tokenService.clearToken();
   }
 
