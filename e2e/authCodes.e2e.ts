@@ -295,3 +295,30 @@ test.describe('the two-factor check at login', () => {
     await expect(input(page, 'login-email')).toHaveValue(demo.email);
   });
 });
+
+test('in Arabic the back arrow sits at the top right, mirrored, and the countdown reads in Arabic', async ({
+  page,
+  backend,
+}) => {
+  await backend.setSettings({ email_verification: '1' });
+  await backend.setAccount({ is_email_verified: false });
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page)).toBe('/login_route');
+  await page.evaluate(() => window.__pallora!.secureStorage.write('current_locale', 'ar'));
+  await openLoginOnStoppedClock(page);
+  await page.getByTestId('forgot-password-link').click();
+  await expect(page.getByTestId('forgot-password-view').getByTestId('auth-header')).toContainText('نسيت كلمة المرور');
+  const arrow = page.getByTestId('forgot-password-view').getByTestId('auth-back');
+  const box = await arrow.boundingBox();
+  expect(box && box.x + box.width).toBe(376 - 20);
+  const mirrored = await arrow.evaluate((node) =>
+    [...node.querySelectorAll('*')].some((child) => getComputedStyle(child).transform.startsWith('matrix(-1')),
+  );
+  expect(mirrored).toBe(true);
+  await arrow.click();
+  await expect.poll(() => currentRoute(page)).toBe('/login_route');
+
+  await login(page);
+  await expect.poll(() => currentRoute(page)).toBe('/email_verification_route');
+  await expect(page.getByTestId('otp-countdown')).toHaveText('رمز التحقق خلال 45ث');
+});

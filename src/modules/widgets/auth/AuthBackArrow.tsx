@@ -9,7 +9,8 @@ import { AssetImage } from '../../../core/widgets/image/AssetImage';
 /** The back arrow over the top start corner of the code and password screens; mirrored right to left. */
 export const AuthBackArrow = observer(function AuthBackArrow({ testID = 'auth-back' }: { testID?: string }) {
   return (
-    <View style={[styles.corner, { top: h(16), start: w(20) }]}>
+    // The start corner by the app's own direction: the browser build does not map `start` on absolute boxes.
+    <View style={[styles.corner, { top: h(16) }, AppLocale.isRtl ? { right: w(20) } : { left: w(20) }]}>
       <Pressable testID={testID} accessibilityRole="button" hitSlop={10} onPress={() => NavigationService.back()}>
         <AssetImage
           path="assets/icons/png/common/cm_back_arrow_icon.png"
