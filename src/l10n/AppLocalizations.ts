@@ -1,3 +1,4 @@
+import { authCodeTexts } from './texts/authCodeTexts';
 import { authTexts } from './texts/authTexts';
 import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
@@ -16,6 +17,7 @@ const allTexts = {
   ...noInternetTexts,
   ...networkTexts,
   ...authTexts,
+  ...authCodeTexts,
   ...rechargeTexts,
 };
 
