@@ -32,6 +32,7 @@ declare global {
       offAllNamed(name: string): void;
       routeStack(): string[];
       routeVisits(): RouteVisit[];
+      routeNames(): string[];
       loadSettings(): Promise<void>;
     };
   }
@@ -68,6 +69,7 @@ export function TestHooks() {
       offAllNamed: (name) => NavigationService.offAllNamed(name),
       routeStack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
       routeVisits: () => [...visits],
+      routeNames: () => [...(navigationRef.getRootState()?.routeNames ?? [])],
       loadSettings: () => Get.find(SettingsService).fetchSettings(),
     };
     return unsubscribe;
