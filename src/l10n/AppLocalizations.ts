@@ -1,8 +1,12 @@
 import { coreTexts } from './texts/coreTexts';
+import { homeTexts } from './texts/homeTexts';
+import { settingsTexts } from './texts/settingsTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
   ...coreTexts,
+  ...homeTexts,
+  ...settingsTexts,
 };
 
 type TextKey = keyof typeof allTexts;
