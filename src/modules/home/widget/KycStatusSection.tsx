@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppLocale, useL10n } from '../../../core/app/AppLocale';
+import { Get } from '../../../core/services/ServiceLocator';
+import { AppColors } from '../../../core/theme/AppColors';
+import { AppFonts } from '../../../core/theme/AppFonts';
+import { h, r, sp, w } from '../../../core/theme/ScreenUtil';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { HomeController } from '../controller/HomeController';
+import { openRoute } from '../controller/routeAvailability';
+import { homeImages } from './homeImages';
+import { DottedBorder } from './pendingControls';
+
+interface KycBanner {
+  title: keyof AppLocalizations;
+  message: keyof AppLocalizations;
+  icon: ImageSourcePropType;
+  color: string;
+}
+
+const amber = '#FFAA00';
+
+/** The banner of each identity-verification state that still needs the user; none for a verified user. */
+export function kycBannerFor(kyc: number | undefined): KycBanner | undefined {
+  switch (kyc) {
+    case 2:
+      return { title: 'verificationPending', message: 'pleaseWaitForTheId', icon: homeImages.kycPending, color: amber };
+    case 3:
+      return {
+        title: 'verificationRejected',
+        message: 'yourIdVerificationHasBeen',
+        icon: homeImages.kycRejected,
+        color: AppColors.red,
+      };
+    case 4:
+      return {
+        title: 'verificationNotSubmitted',
+        message: 'pleaseSubmitYourIdVerification',
+        icon: homeImages.kycWarning,
+        color: amber,
+      };
+    default:
+      return undefined;
+  }
+}
+
+/** Alpha as two hex digits after a "#RRGGBB" colour. */
+function withOpacity(color: string, opacity: number): string {
+  return `${color}${Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0')}`;
+}
+
+/** The state of the identity verification, leading to the verification forms. */
+export const KycStatusSection = observer(function KycStatusSection() {
+  const home = Get.find(HomeController);
+  const l10n = useL10n();
+  const styles = makeStyles();
+  const banner = kycBannerFor(home.userProfile?.kyc);
+  if (!banner) return null;
+  const open = () => openRoute(AppRoutes.idVerification);
+  return (
+    <Pressable testID="home-kyc-banner" accessibilityRole="button" onPress={open}>
+      <DottedBorder color={withOpacity(banner.color, 0.3)} strokeWidth={w(1.6)} dashPattern={[8, 6]} radius={r(10)}>
+        <View style={[styles.box, { backgroundColor: withOpacity(banner.color, 0.1) }]}>
+          <View style={styles.iconCircle}>
+            <Image source={banner.icon} style={styles.icon} resizeMode="contain" />
+          </View>
+          <View style={styles.lines}>
+            <Text style={styles.title}>{l10n[banner.title]}</Text>
+            <Text style={styles.message}>{l10n[banner.message]}</Text>
+          </View>
+          <Pressable testID="home-kyc-arrow" hitSlop={8} onPress={open}>
+            <Image
+              source={homeImages.arrowRight}
+              style={[styles.arrow, AppLocale.isRtl && styles.mirrored]}
+              resizeMode="contain"
+            />
+          </Pressable>
+        </View>
+      </DottedBorder>
+    </Pressable>
+  );
+});
+
+const makeStyles = () =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: r(10),
+      paddingHorizontal: w(14),
+      paddingVertical: h(14),
+      gap: w(10),
+    },
+    iconCircle: {
+      width: r(32),
+      height: r(32),
+      borderRadius: r(16),
+      backgroundColor: AppColors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: { width: w(18), height: w(18) },
+    lines: { flex: 1 },
+    title: { fontFamily: AppFonts.bold, fontSize: sp(14), color: AppColors.text },
+    message: { fontFamily: AppFonts.medium, fontSize: sp(12), color: AppColors.mutedText, marginTop: h(2) },
+    arrow: { width: w(16), height: w(16), tintColor: AppColors.text },
+    mirrored: { transform: [{ scaleX: -1 }] },
+  });
