@@ -1,10 +1,20 @@
+import { biometricTexts } from './texts/biometricTexts';
+import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
 import { homeTexts } from './texts/homeTexts';
+import { networkTexts } from './texts/networkTexts';
+import { noInternetTexts } from './texts/noInternetTexts';
+import { paymentTexts } from './texts/paymentTexts';
 import { settingsTexts } from './texts/settingsTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
   ...coreTexts,
+  ...biometricTexts,
+  ...paymentTexts,
+  ...controlTexts,
+  ...noInternetTexts,
+  ...networkTexts,
   ...homeTexts,
   ...settingsTexts,
 };

@@ -3,7 +3,6 @@ import { defineTexts } from '../TextTable';
 /** The home shell, its drawer, the dashboard and the home controller's messages. */
 export const homeTexts = defineTexts({
   // Home controller
-  thisDeviceDoesNotSupport: ['This device does not support biometrics.', 'هذا الجهاز لا يدعم القياسات الحيوية.'],
   biometricEnabledSuccessfully: ['Biometric enabled successfully', 'تم تفعيل البصمة بنجاح'],
   biometricDisabledSuccessfully: ['Biometric disabled successfully', 'تم إيقاف البصمة بنجاح'],
   authenticationFailedBiometricSettingNot: [
