@@ -69,7 +69,9 @@ describe('DashboardRepository.getDashboard', () => {
     ['a list that is an object', { recent_activity: {} }, 'recent_activity'],
     ['a mistyped key deep in a transaction', { latest_transactions: [{ id: '7' }] }, 'id'],
     ['a mistyped key that nothing shows', { recent_activity: [{ phone: 5 }] }, 'phone'],
-    ['a transaction that is not an object', { latest_transactions: ['x'] }, 'latest_transactions'],
+    ['a transaction that is not an object', { latest_transactions: ['x'] }, 'latest transaction must be an object'],
+    ['a sendMoney that is a list', { latest_transactions: [{ sendMoney: [] }] }, 'sendMoney'],
+    ['a beneficiary with a mistyped key', { recent_activity: [{ beneficiary: { id: '9' } }] }, 'id'],
   ])('fails the whole load on %s', async (_case, data, key) => {
     const response = await repositoryAnswering(ApiResponse.completed({ data })).repository.getDashboard();
     expect(response.isCompleted).toBe(false);
@@ -80,7 +82,7 @@ describe('DashboardRepository.getDashboard', () => {
   it('fails a body without a data object', async () => {
     const response = await repositoryAnswering(ApiResponse.completed({ message: 'ok' })).repository.getDashboard();
     expect(response.isCompleted).toBe(false);
-    expect(response.message).toContain('data');
+    expect(response.message).toBe('the dashboard must be an object, but it is missing');
   });
 
   it("passes a failed request's message on", async () => {

@@ -1,6 +1,5 @@
 import { AppLogger } from '../../core/helpers/AppLogger';
 import { DashboardData } from '../../modules/home/model/DashboardData';
-import { readObjectRoot } from '../../modules/home/model/jsonReaders';
 import type { ApiClient } from '../remote/ApiClient';
 import { ApiResponse } from '../remote/ApiResponse';
 
@@ -12,8 +11,7 @@ export class DashboardRepository {
     try {
       const response = await this.apiClient.get('/user/dashboard');
       if (!response.isCompleted) return ApiResponse.error(response.failure ?? response.message);
-      const data = readObjectRoot(response.data?.data, '"data"');
-      return ApiResponse.completed(DashboardData.fromJson(data));
+      return ApiResponse.completed(DashboardData.fromJson(response.data?.data));
     } catch (error) {
       AppLogger.debug('❌ getDashboard() error: ', error);
       AppLogger.debug('📍 StackTrace: ', error instanceof Error ? error.stack : undefined);

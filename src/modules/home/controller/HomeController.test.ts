@@ -6,7 +6,8 @@ import { Get } from '../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../core/services/SettingsService';
 import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
 import { DashboardData } from '../model/DashboardData';
-import type { AccountOperations, ProfileRecord } from './AccountOperations';
+import type { AccountOperations } from './AccountOperations';
+import type { UserProfileData } from '../../../core/models/user_profile_model';
 import type { BiometricChecks } from './BiometricChecks';
 import { HomeController } from './HomeController';
 
@@ -23,7 +24,7 @@ function dashboard(balance: string) {
 }
 
 interface Setup {
-  profile?: () => Promise<ApiResponse<ProfileRecord>>;
+  profile?: () => Promise<ApiResponse<UserProfileData>>;
   dashboard?: () => Promise<ApiResponse<DashboardData>>;
   logout?: () => Promise<ApiResponse<JsonMap>>;
   biometrics?: Partial<BiometricChecks>;
@@ -34,7 +35,7 @@ function makeController(setup: Setup = {}) {
   const auth: AccountOperations = {
     getUserProfile: jest.fn(async () => {
       calls.push('profile');
-      return setup.profile ? setup.profile() : ApiResponse.completed<ProfileRecord>({ kyc: 1 });
+      return setup.profile ? setup.profile() : ApiResponse.completed<UserProfileData>({ kyc: 1 });
     }),
     logout: jest.fn(async () => (setup.logout ? setup.logout() : ApiResponse.completed({}))),
   };
@@ -99,7 +100,10 @@ describe('HomeController loading', () => {
 
   it('keeps the last good values after failed loads and still clears the loading flag', async () => {
     const results = [dashboard('10'), ApiResponse.error<DashboardData>('Server down')];
-    const profiles = [ApiResponse.completed<ProfileRecord>({ kyc: 2 }), ApiResponse.error<ProfileRecord>('No user')];
+    const profiles = [
+      ApiResponse.completed<UserProfileData>({ kyc: 2 }),
+      ApiResponse.error<UserProfileData>('No user'),
+    ];
     const { controller } = makeController({
       dashboard: async () => results.shift()!,
       profile: async () => profiles.shift()!,
@@ -146,8 +150,8 @@ describe('HomeController loading', () => {
   });
 
   it('applies only the newest-started profile reload', async () => {
-    const older = deferred<ApiResponse<ProfileRecord>>();
-    const answers = [older.promise, Promise.resolve(ApiResponse.completed<ProfileRecord>({ kyc: 2 }))];
+    const older = deferred<ApiResponse<UserProfileData>>();
+    const answers = [older.promise, Promise.resolve(ApiResponse.completed<UserProfileData>({ kyc: 2 }))];
     const { controller } = makeController({ profile: () => answers.shift()! });
     const first = controller.getUserProfile();
     await controller.getUserProfile();

@@ -9,7 +9,8 @@ import { SettingsService } from '../../../core/services/SettingsService';
 import type { DashboardRepository } from '../../../data/repositories/DashboardRepository';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import type { DashboardData } from '../model/DashboardData';
-import type { AccountOperations, ProfileRecord } from './AccountOperations';
+import type { AccountOperations } from './AccountOperations';
+import type { UserProfileData } from '../../../core/models/user_profile_model';
 import type { BiometricChecks } from './BiometricChecks';
 
 /** The page frame of the home shell, as far as the controller drives it. */
@@ -37,7 +38,7 @@ export class HomeController {
   isDrawerOpen = false;
   isBalanceVisible = true;
   dashboardData: DashboardData | undefined = undefined;
-  userProfile: ProfileRecord | undefined = undefined;
+  userProfile: UserProfileData | undefined = undefined;
   selectedLanguage = '';
   readonly languageController = observable({ text: '' });
   isBiometricEnabled = false;

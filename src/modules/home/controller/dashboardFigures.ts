@@ -1,4 +1,6 @@
-import { CurrencyFormatter, formatDate, parseIsoDateTime, StringParsingExtensions } from './helpersStandIn';
+import { CurrencyFormatter } from '../../../core/helpers/CurrencyFormatter';
+import { StringParsingExtensions } from '../../../core/helpers/StringParsingExtensions';
+import { formatDate, parseIsoDateTime } from './helpersStandIn';
 
 /** Shown where the dashboard has no value (never loaded, or the key absent). */
 export const noValue = '--';

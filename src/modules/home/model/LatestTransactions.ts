@@ -1,37 +1,40 @@
-import { type Json, readNumber, readObject, readString } from './jsonReaders';
+import { asJsonObject, readNumber, readObject, readString, type JsonObject } from '../../../core/models/json';
 
-/** One element of the dashboard's `latest_transactions`. */
-export class LatestTransactions {
-  constructor(
-    readonly tnx?: string,
-    readonly amount?: string,
-    readonly type?: string,
-    readonly date?: string,
-    readonly time?: string,
-    readonly description?: string,
-    readonly status?: string,
-    readonly charge?: string,
-    readonly sendMoney?: Readonly<Record<string, unknown>>,
-  ) {}
+/** One element of the dashboard's `latest_transactions`, shown by the dashboard's transactions card. */
+export interface LatestTransactions {
+  readonly tnx?: string;
+  readonly amount?: string;
+  readonly type?: string;
+  readonly date?: string;
+  readonly time?: string;
+  readonly description?: string;
+  readonly status?: string;
+  readonly charge?: string;
+  /** The transfer's own details, name to value. */
+  readonly sendMoney?: JsonObject;
+}
 
-  static fromJson(json: Json): LatestTransactions {
-    // Read for their types only; nothing shows them.
+export const LatestTransactions = {
+  fromJson(value: unknown): LatestTransactions {
+    const json = asJsonObject(value, 'a latest transaction');
+    const record = {
+      tnx: readString(json, 'tnx'),
+      amount: readString(json, 'amount'),
+      type: readString(json, 'type'),
+      date: readString(json, 'date'),
+      time: readString(json, 'time'),
+      description: readString(json, 'description'),
+      status: readString(json, 'status'),
+      charge: readString(json, 'charge'),
+      sendMoney: readObject(json, 'sendMoney', (object) => object),
+    };
+    // Checked for their types only; nothing shows them.
     readNumber(json, 'id');
     readString(json, 'method');
     readString(json, 'created_at');
     readString(json, 'type_text');
     readString(json, 'final_amount');
     readString(json, 'pay_currency');
-    return new LatestTransactions(
-      readString(json, 'tnx'),
-      readString(json, 'amount'),
-      readString(json, 'type'),
-      readString(json, 'date'),
-      readString(json, 'time'),
-      readString(json, 'description'),
-      readString(json, 'status'),
-      readString(json, 'charge'),
-      readObject(json, 'sendMoney'),
-    );
-  }
-}
+    return Object.freeze(record);
+  },
+};

@@ -1,26 +1,26 @@
-import { type Json, readNumber, readObject, readString } from './jsonReaders';
-import { BeneficiariesData } from './BeneficiaryStandIn';
+import { asJsonObject, readNumber, readObject, readString } from '../../../core/models/json';
+import { BeneficiariesData } from '../../beneficiary/model/beneficiaries_model';
 
 /** One element of the dashboard's `recent_activity`: a recent recipient and the last transfer to them. */
-export class RecentActivity {
-  constructor(
-    readonly name?: string,
-    readonly email?: string,
-    readonly latestTransactionAmount?: string,
-    readonly latestTransactionDate?: string,
-    readonly beneficiary?: BeneficiariesData,
-  ) {}
+export interface RecentActivity {
+  readonly name?: string;
+  readonly email?: string;
+  readonly latestTransactionAmount?: string;
+  readonly latestTransactionDate?: string;
+  readonly beneficiary?: BeneficiariesData;
+}
 
-  static fromJson(json: Json): RecentActivity {
+export const RecentActivity = {
+  fromJson(value: unknown): RecentActivity {
+    const json = asJsonObject(value, 'a recent activity');
     readNumber(json, 'id');
     readString(json, 'phone');
-    const beneficiary = readObject(json, 'beneficiary');
-    return new RecentActivity(
-      readString(json, 'name'),
-      readString(json, 'email'),
-      readString(json, 'latest_transaction_amount'),
-      readString(json, 'latest_transaction_date'),
-      beneficiary ? BeneficiariesData.fromJson(beneficiary) : undefined,
-    );
-  }
-}
+    return Object.freeze({
+      name: readString(json, 'name'),
+      email: readString(json, 'email'),
+      latestTransactionAmount: readString(json, 'latest_transaction_amount'),
+      latestTransactionDate: readString(json, 'latest_transaction_date'),
+      beneficiary: readObject(json, 'beneficiary', BeneficiariesData.fromJson),
+    });
+  },
+};

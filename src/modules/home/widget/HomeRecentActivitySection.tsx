@@ -7,7 +7,7 @@ import { SettingsService } from '../../../core/services/SettingsService';
 import { AppColors } from '../../../core/theme/AppColors';
 import { AppFonts } from '../../../core/theme/AppFonts';
 import { h, r, sp, w } from '../../../core/theme/ScreenUtil';
-import { StringTextExtensions } from '../controller/helpersStandIn2';
+import { StringTextExtensions } from '../../../core/helpers/StringTextExtensions';
 import { activityDateText, noValue, symbolAmountText } from '../controller/dashboardFigures';
 import { HomeActions } from '../controller/homeActions';
 import { HomeController } from '../controller/HomeController';
