@@ -51,25 +51,31 @@ export const DrawerFrame = observer(
       [progress],
     );
 
-    const openDrawer = useCallback(() => {
-      isOpen.current = true;
-      setOpen(true);
-      animateTo(1);
-    }, [animateTo]);
+    // While the drawer is open a back press closes it before anything else.
+    const releaseBack = useRef<(() => void) | undefined>(undefined);
 
     const closeDrawer = useCallback(() => {
       if (!isOpen.current) return;
       isOpen.current = false;
+      releaseBack.current?.();
+      releaseBack.current = undefined;
       reported.current(false);
       animateTo(0, () => {
         if (!isOpen.current) setOpen(false);
       });
     }, [animateTo]);
 
-    useImperativeHandle(ref, () => ({ openDrawer, closeDrawer }), [openDrawer, closeDrawer]);
+    const openDrawer = useCallback(() => {
+      if (isOpen.current) return;
+      isOpen.current = true;
+      releaseBack.current = BackDispatcher.pushOverlay(closeDrawer);
+      setOpen(true);
+      animateTo(1);
+    }, [animateTo, closeDrawer]);
 
-    // A back press closes the open drawer before anything else.
-    useEffect(() => (open ? BackDispatcher.pushOverlay(closeDrawer) : undefined), [open, closeDrawer]);
+    useEffect(() => () => releaseBack.current?.(), []);
+
+    useImperativeHandle(ref, () => ({ openDrawer, closeDrawer }), [openDrawer, closeDrawer]);
 
     const rtl = AppLocale.isRtl;
     const { width: screenWidth } = useWindowDimensions();
