@@ -11,5 +11,9 @@ interface Window {
     };
     saveAccessToken(token: string): Promise<void>;
     apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
+    toNamed(name: string): void;
+    offAllNamed(name: string): void;
+    routeStack(): string[];
+    routeVisits(): { name: string; depth: number }[];
   };
 }

@@ -4,9 +4,15 @@ import { ApiClient } from '../../data/remote/ApiClient';
 import { SecureStorage } from '../../data/storage/SecureStorage';
 import { BackDispatcher } from '../services/BackDispatcher';
 import { BiometricAuthService } from '../services/BiometricAuthService';
-import { NavigationService } from '../services/NavigationService';
+import { NavigationService, navigationRef } from '../services/NavigationService';
 import { Get } from '../services/ServiceLocator';
 import { TokenService } from '../services/TokenService';
+
+interface RouteVisit {
+  name: string;
+  /** How many routes the stack held when this one became current. */
+  depth: number;
+}
 
 declare global {
   interface Window {
@@ -21,17 +27,26 @@ declare global {
       };
       saveAccessToken(token: string): Promise<void>;
       apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
+      toNamed(name: string): void;
+      offAllNamed(name: string): void;
+      routeStack(): string[];
+      routeVisits(): RouteVisit[];
     };
   }
 }
 
 /**
- * End-to-end build only: lets browser tests press "back", read the current
- * route, ask for the fingerprint prompt and drive the core services.
+ * End-to-end build only: lets browser tests press "back", navigate and read
+ * the routes, ask for the fingerprint prompt and drive the core services.
  */
 export function TestHooks() {
   useEffect(() => {
     const storage = new SecureStorage();
+    const visits: RouteVisit[] = [];
+    const unsubscribe = navigationRef.addListener('state', () => {
+      const name = NavigationService.currentRoute;
+      if (name) visits.push({ name, depth: navigationRef.getRootState()?.routes.length ?? 0 });
+    });
     window.__pallora = {
       pressBack: () => BackDispatcher.handle(),
       currentRoute: () => NavigationService.currentRoute,
@@ -46,7 +61,12 @@ export function TestHooks() {
         const response = await Get.find(ApiClient, tag).get(path);
         return { status: response.status, message: response.message };
       },
+      toNamed: (name) => void NavigationService.toNamed(name),
+      offAllNamed: (name) => NavigationService.offAllNamed(name),
+      routeStack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+      routeVisits: () => [...visits],
     };
+    return unsubscribe;
   }, []);
   return null;
 }
