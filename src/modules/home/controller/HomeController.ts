@@ -6,6 +6,7 @@ import { ToastHelper } from '../../../core/helpers/ToastHelper';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { Get } from '../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../core/services/SettingsService';
+import { TextInputController } from '../../../core/widgets/form/TextInputController';
 import type { DashboardRepository } from '../../../data/repositories/DashboardRepository';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import type { DashboardData } from '../model/DashboardData';
@@ -40,7 +41,7 @@ export class HomeController {
   dashboardData: DashboardData | undefined = undefined;
   userProfile: UserProfileData | undefined = undefined;
   selectedLanguage = '';
-  readonly languageController = observable({ text: '' });
+  readonly languageController = new TextInputController();
   isBiometricEnabled = false;
 
   // Only the newest reload of each kind may write its answer: an older one
@@ -216,7 +217,7 @@ export class HomeController {
       AppLogger.debug('📍 StackTrace: ', error instanceof Error ? error.stack : undefined);
       runInAction(() => {
         this.selectedLanguage = previous.name;
-        this.languageController.text = previous.text;
+        this.languageController.setText(previous.text);
       });
       ToastHelper.showErrorToast(AppLocale.texts.failedToChangeLanguage);
     }
@@ -243,7 +244,7 @@ export class HomeController {
   private _nameLanguage(name: string): void {
     runInAction(() => {
       this.selectedLanguage = name;
-      this.languageController.text = name;
+      this.languageController.setText(name);
     });
   }
 

@@ -16,7 +16,7 @@ import { KycGate } from '../controller/KycGate';
 import { DrawerFrame, type DrawerFrameControls } from '../widget/DrawerFrame';
 import { DrawerSection } from '../widget/DrawerSection';
 import { HomeBottomBar } from '../widget/HomeBottomBar';
-import { CustomStatusBar } from '../widget/pendingControls';
+import { CustomStatusBar } from '../../../core/widgets/status_bar/CustomStatusBar';
 import { TabTitlePage } from '../widget/TabTitlePage';
 import { HomeShellContext } from './HomeShellContext';
 import { HomeView } from './HomeView';

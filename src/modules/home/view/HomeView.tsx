@@ -14,7 +14,8 @@ import { HomeHeaderSection } from '../widget/HomeHeaderSection';
 import { HomeInviteFriendsBannerSection } from '../widget/HomeInviteFriendsBannerSection';
 import { HomeRecentActivitySection } from '../widget/HomeRecentActivitySection';
 import { kycBannerFor, KycStatusSection } from '../widget/KycStatusSection';
-import { CustomLoading, showExitAppBottomSheet } from '../widget/pendingControls';
+import { showExitAppBottomSheet } from '../../../core/widgets/bottom_sheets/ExitAppBottomSheet';
+import { CustomLoading } from '../../widgets/loading/CustomLoading';
 import { useHomeShell } from './HomeShellContext';
 
 /** The dashboard: the first tab of the home shell. */

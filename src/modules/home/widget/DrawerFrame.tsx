@@ -14,6 +14,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, Vie
 import { AppLocale } from '../../../core/app/AppLocale';
 import { BackDispatcher } from '../../../core/services/BackDispatcher';
 import { w } from '../../../core/theme/ScreenUtil';
+import { useNativeAnimationDriver } from '../../../core/widgets/progress/animationDriver';
 import type { DrawerFrameHandle } from '../controller/HomeController';
 
 export interface DrawerFrameControls extends DrawerFrameHandle {
@@ -46,7 +47,9 @@ export const DrawerFrame = observer(
 
     const animateTo = useCallback(
       (value: 0 | 1, done?: () => void) => {
-        Animated.timing(progress, { toValue: value, duration, useNativeDriver: false }).start(() => done?.());
+        Animated.timing(progress, { toValue: value, duration, useNativeDriver: useNativeAnimationDriver }).start(() =>
+          done?.(),
+        );
       },
       [progress],
     );

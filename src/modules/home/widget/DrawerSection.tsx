@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { assetImage } from '../../../core/assets/AppAssets';
 import { useL10n } from '../../../core/app/AppLocale';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { Get } from '../../../core/services/ServiceLocator';
@@ -39,7 +40,7 @@ export const DrawerSection = observer(function DrawerSection({ close }: { close:
     <View style={[styles.frame, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
       <View style={styles.userBlock}>
-        <Image source={homeImages.drawerFrame} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={assetImage(homeImages.drawerFrame)} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         <ProfileAvatar uri={profile?.avatar} radius={21} style={styles.avatar} testID="drawer-avatar" />
         <Text style={styles.name} numberOfLines={1}>
           {fullName(profile)}
@@ -62,11 +63,11 @@ export const DrawerSection = observer(function DrawerSection({ close }: { close:
               onPress={() => choose(entry)}
             >
               {active ? (
-                <Image source={homeImages.drawerActivePreview} style={styles.mark} resizeMode="stretch" />
+                <Image source={assetImage(homeImages.drawerActivePreview)} style={styles.mark} resizeMode="stretch" />
               ) : (
                 <View style={styles.mark} />
               )}
-              <Image source={drawerIcons[entry.number]} style={[styles.icon, { tintColor: color }]} />
+              <Image source={assetImage(drawerIcons[entry.number])} style={[styles.icon, { tintColor: color }]} />
               <Text style={[styles.title, { color }]}>{l10n[entry.title]}</Text>
             </Pressable>
           );
@@ -78,7 +79,7 @@ export const DrawerSection = observer(function DrawerSection({ close }: { close:
         style={[styles.close, { top: h(102) + insets.top }]}
         onPress={close}
       >
-        <Image source={homeImages.close} style={styles.closeIcon} resizeMode="contain" />
+        <Image source={assetImage(homeImages.close)} style={styles.closeIcon} resizeMode="contain" />
       </Pressable>
     </View>
   );

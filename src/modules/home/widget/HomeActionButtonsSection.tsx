@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { assetImage } from '../../../core/assets/AppAssets';
 import { useL10n } from '../../../core/app/AppLocale';
 import { Get } from '../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../core/services/SettingsService';
@@ -22,7 +23,7 @@ function Pill({
   testID,
 }: {
   label: string;
-  icon: ImageSourcePropType;
+  icon: string;
   background: string;
   color: string;
   onPress: () => void;
@@ -40,7 +41,7 @@ function Pill({
         {label}
       </Text>
       <View style={styles.circle}>
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <Image source={assetImage(icon)} style={styles.icon} resizeMode="contain" />
       </View>
     </Pressable>
   );
@@ -83,7 +84,7 @@ export const HomeActionButtonsSection = observer(function HomeActionButtonsSecti
         onPress={() => HomeActions.openMenu(home)}
       >
         <View style={styles.circle}>
-          <Image source={homeImages.menu} style={styles.icon} resizeMode="contain" />
+          <Image source={assetImage(homeImages.menu)} style={styles.icon} resizeMode="contain" />
         </View>
       </Pressable>
     </View>

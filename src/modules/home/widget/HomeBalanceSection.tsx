@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { assetImage } from '../../../core/assets/AppAssets';
 import { useL10n } from '../../../core/app/AppLocale';
 import { Get } from '../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../core/services/SettingsService';
@@ -29,7 +30,7 @@ export const HomeBalanceSection = observer(function HomeBalanceSection() {
           hitSlop={8}
           onPress={home.toggleBalanceVisibility}
         >
-          <Image source={homeImages.visibleEye} style={styles.eye} resizeMode="contain" />
+          <Image source={assetImage(homeImages.visibleEye)} style={styles.eye} resizeMode="contain" />
         </Pressable>
       </View>
       <Text style={styles.balance} testID="home-balance">

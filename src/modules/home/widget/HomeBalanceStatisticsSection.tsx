@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { assetImage } from '../../../core/assets/AppAssets';
 import { useL10n } from '../../../core/app/AppLocale';
 import { Get } from '../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../core/services/SettingsService';
@@ -19,7 +20,7 @@ function StatisticCard({
   testID,
 }: {
   title: string;
-  icon: ImageSourcePropType;
+  icon: string;
   background: string;
   value: string;
   testID: string;
@@ -29,7 +30,7 @@ function StatisticCard({
     <View style={[styles.card, { backgroundColor: background }]} testID={testID}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <Image source={assetImage(icon)} style={styles.icon} resizeMode="contain" />
       </View>
       <Text style={styles.value} testID={`${testID}-value`}>
         {value}

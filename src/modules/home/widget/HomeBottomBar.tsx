@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { assetImage } from '../../../core/assets/AppAssets';
 import { useL10n } from '../../../core/app/AppLocale';
 import { AppColors } from '../../../core/theme/AppColors';
 import { AppFonts } from '../../../core/theme/AppFonts';
@@ -34,7 +35,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({
             onPress={() => onTap(position)}
           >
             <Image
-              source={active ? tabIcons[tab].solid : tabIcons[tab].fill}
+              source={assetImage(active ? tabIcons[tab].solid : tabIcons[tab].fill)}
               style={[styles.icon, { tintColor: active ? AppColors.primary : AppColors.mutedText }]}
               resizeMode="contain"
             />

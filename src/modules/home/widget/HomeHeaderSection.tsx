@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { assetImage } from '../../../core/assets/AppAssets';
 import { Get } from '../../../core/services/ServiceLocator';
 import { AppColors } from '../../../core/theme/AppColors';
 import { AppFonts } from '../../../core/theme/AppFonts';
@@ -36,7 +37,7 @@ export const HomeHeaderSection = observer(function HomeHeaderSection({ onTap }: 
         style={styles.bell}
         onPress={() => openRoute(AppRoutes.notification)}
       >
-        <Image source={homeImages.notification} style={styles.bellIcon} resizeMode="contain" />
+        <Image source={assetImage(homeImages.notification)} style={styles.bellIcon} resizeMode="contain" />
         {unseen !== 0 && <View testID="home-bell-dot" style={styles.dot} />}
       </Pressable>
     </Pressable>

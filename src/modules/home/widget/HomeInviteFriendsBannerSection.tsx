@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { assetImage } from '../../../core/assets/AppAssets';
 import { AppLocale, useL10n } from '../../../core/app/AppLocale';
 import { AppColors } from '../../../core/theme/AppColors';
 import { AppFonts } from '../../../core/theme/AppFonts';
@@ -16,7 +17,7 @@ export const HomeInviteFriendsBannerSection = observer(function HomeInviteFriend
   return (
     <Pressable testID="home-invite-banner" accessibilityRole="button" onPress={() => openRoute(AppRoutes.referral)}>
       <ImageBackground
-        source={homeImages.inviteFriendsFrame}
+        source={assetImage(homeImages.inviteFriendsFrame)}
         resizeMode="stretch"
         style={styles.card}
         imageStyle={styles.image}
@@ -25,7 +26,7 @@ export const HomeInviteFriendsBannerSection = observer(function HomeInviteFriend
         <View style={styles.linkRow}>
           <Text style={styles.link}>{l10n.inviteFriends}</Text>
           <Image
-            source={homeImages.arrowRight}
+            source={assetImage(homeImages.arrowRight)}
             style={[styles.arrow, AppLocale.isRtl && styles.mirrored]}
             resizeMode="contain"
           />

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { assetImage } from '../../../core/assets/AppAssets';
 import { useL10n } from '../../../core/app/AppLocale';
 import { Get } from '../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../core/services/SettingsService';
 import { AppColors } from '../../../core/theme/AppColors';
 import { AppFonts } from '../../../core/theme/AppFonts';
+import { withOpacity } from '../../../core/theme/withOpacity';
 import { h, r, sp, w } from '../../../core/theme/ScreenUtil';
 import { StringTextExtensions } from '../../../core/helpers/StringTextExtensions';
 import { activityDateText, noValue, symbolAmountText } from '../controller/dashboardFigures';
@@ -14,7 +16,8 @@ import { HomeController } from '../controller/HomeController';
 import type { RecentActivity } from '../model/RecentActivity';
 import { homeImages } from './homeImages';
 import { HomeQuickAccessSection } from './HomeQuickAccessSection';
-import { CustomNotFound, DottedBorder } from './pendingControls';
+import { CustomDottedBorderPainter } from '../../../core/widgets/dotted_border/CustomDottedBorderPainter';
+import { CustomNotFound } from '../../../core/widgets/not_found/CustomNotFound';
 
 const RecentActivityCard = observer(function RecentActivityCard({
   entry,
@@ -31,48 +34,52 @@ const RecentActivityCard = observer(function RecentActivityCard({
   const styles = makeStyles();
   const hasTransfer = entry.latestTransactionAmount !== undefined && entry.latestTransactionDate !== undefined;
   return (
-    <DottedBorder color={`${AppColors.primary}CC`} strokeWidth={w(1.4)} dashPattern={[1, 4]} radius={r(10)}>
-      <View style={[styles.card, { width }]} testID={`recent-activity-${index}`}>
-        <View style={styles.topRow}>
-          <Image source={homeImages.defaultAvatar} style={styles.avatar} />
-          <View style={styles.person}>
-            <Text style={styles.name} numberOfLines={1}>
-              {StringTextExtensions.toReadableText(entry.name ?? '').trim()}
-            </Text>
-            <Text style={styles.email} numberOfLines={1}>
-              {entry.email ?? ''}
-            </Text>
-          </View>
-          {settings.getSetting('user_send_money') === '1' && (
-            <Pressable
-              testID={`recent-activity-${index}-send`}
-              accessibilityRole="button"
-              style={styles.send}
-              onPress={() => HomeActions.sendTo(home, entry.beneficiary)}
-            >
-              <Image source={homeImages.send} style={styles.sendIcon} resizeMode="contain" />
-              <Text style={styles.sendLabel}>{l10n.send}</Text>
-            </Pressable>
-          )}
+    <View style={[styles.card, { width }]} testID={`recent-activity-${index}`}>
+      <CustomDottedBorderPainter
+        color={withOpacity(AppColors.primary, 0.8)}
+        strokeWidth={w(1.4)}
+        dashPattern={[1, 4]}
+        borderRadius={r(10)}
+      />
+      <View style={styles.topRow}>
+        <Image source={assetImage(homeImages.defaultAvatar)} style={styles.avatar} />
+        <View style={styles.person}>
+          <Text style={styles.name} numberOfLines={1}>
+            {StringTextExtensions.toReadableText(entry.name ?? '').trim()}
+          </Text>
+          <Text style={styles.email} numberOfLines={1}>
+            {entry.email ?? ''}
+          </Text>
         </View>
-        <View style={styles.transfer}>
-          <View>
-            <Text style={styles.date}>{hasTransfer ? activityDateText(entry.latestTransactionDate!) : noValue}</Text>
-            <Text style={styles.caption}>{l10n.date}</Text>
-          </View>
-          <View style={styles.amountColumn}>
-            {hasTransfer ? (
-              <Text style={styles.amount}>
-                {symbolAmountText(entry.latestTransactionAmount, settings.getSetting('currency_symbol'))}
-              </Text>
-            ) : (
-              <Text style={styles.noTransfer}>{l10n.noTransferYet}</Text>
-            )}
-            <Text style={styles.caption}>{hasTransfer ? l10n.transferred : noValue}</Text>
-          </View>
+        {settings.getSetting('user_send_money') === '1' && (
+          <Pressable
+            testID={`recent-activity-${index}-send`}
+            accessibilityRole="button"
+            style={styles.send}
+            onPress={() => HomeActions.sendTo(home, entry.beneficiary)}
+          >
+            <Image source={assetImage(homeImages.send)} style={styles.sendIcon} resizeMode="contain" />
+            <Text style={styles.sendLabel}>{l10n.send}</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.transfer}>
+        <View>
+          <Text style={styles.date}>{hasTransfer ? activityDateText(entry.latestTransactionDate!) : noValue}</Text>
+          <Text style={styles.caption}>{l10n.date}</Text>
+        </View>
+        <View style={styles.amountColumn}>
+          {hasTransfer ? (
+            <Text style={styles.amount}>
+              {symbolAmountText(entry.latestTransactionAmount, settings.getSetting('currency_symbol'))}
+            </Text>
+          ) : (
+            <Text style={styles.noTransfer}>{l10n.noTransferYet}</Text>
+          )}
+          <Text style={styles.caption}>{hasTransfer ? l10n.transferred : noValue}</Text>
         </View>
       </View>
-    </DottedBorder>
+    </View>
   );
 });
 
@@ -126,7 +133,7 @@ const makeStyles = () =>
     sendLabel: { fontFamily: AppFonts.bold, fontSize: sp(11), color: AppColors.white },
     transfer: {
       marginTop: h(15),
-      backgroundColor: `${AppColors.primary}12`,
+      backgroundColor: withOpacity(AppColors.primary, 0.07),
       borderRadius: r(10),
       padding: w(12),
       flexDirection: 'row',

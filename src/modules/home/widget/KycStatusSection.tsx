@@ -1,22 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { assetImage } from '../../../core/assets/AppAssets';
 import { AppLocale, useL10n } from '../../../core/app/AppLocale';
 import { Get } from '../../../core/services/ServiceLocator';
 import { AppColors } from '../../../core/theme/AppColors';
 import { AppFonts } from '../../../core/theme/AppFonts';
+import { withOpacity } from '../../../core/theme/withOpacity';
 import { h, r, sp, w } from '../../../core/theme/ScreenUtil';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { HomeController } from '../controller/HomeController';
 import { openRoute } from '../controller/routeAvailability';
 import { homeImages } from './homeImages';
-import { DottedBorder } from './pendingControls';
+import { CustomDottedBorderPainter } from '../../../core/widgets/dotted_border/CustomDottedBorderPainter';
 
 interface KycBanner {
   title: keyof AppLocalizations;
   message: keyof AppLocalizations;
-  icon: ImageSourcePropType;
+  icon: string;
   color: string;
 }
 
@@ -46,13 +48,6 @@ export function kycBannerFor(kyc: number | undefined): KycBanner | undefined {
   }
 }
 
-/** Alpha as two hex digits after a "#RRGGBB" colour. */
-function withOpacity(color: string, opacity: number): string {
-  return `${color}${Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0')}`;
-}
-
 /** The state of the identity verification, leading to the verification forms. */
 export const KycStatusSection = observer(function KycStatusSection() {
   const home = Get.find(HomeController);
@@ -63,24 +58,28 @@ export const KycStatusSection = observer(function KycStatusSection() {
   const open = () => openRoute(AppRoutes.idVerification);
   return (
     <Pressable testID="home-kyc-banner" accessibilityRole="button" onPress={open}>
-      <DottedBorder color={withOpacity(banner.color, 0.3)} strokeWidth={w(1.6)} dashPattern={[8, 6]} radius={r(10)}>
-        <View style={[styles.box, { backgroundColor: withOpacity(banner.color, 0.1) }]}>
-          <View style={styles.iconCircle}>
-            <Image source={banner.icon} style={styles.icon} resizeMode="contain" />
-          </View>
-          <View style={styles.lines}>
-            <Text style={styles.title}>{l10n[banner.title]}</Text>
-            <Text style={styles.message}>{l10n[banner.message]}</Text>
-          </View>
-          <Pressable testID="home-kyc-arrow" hitSlop={8} onPress={open}>
-            <Image
-              source={homeImages.arrowRight}
-              style={[styles.arrow, AppLocale.isRtl && styles.mirrored]}
-              resizeMode="contain"
-            />
-          </Pressable>
+      <View style={[styles.box, { backgroundColor: withOpacity(banner.color, 0.1) }]}>
+        <CustomDottedBorderPainter
+          color={withOpacity(banner.color, 0.3)}
+          strokeWidth={w(1.6)}
+          dashPattern={[8, 6]}
+          borderRadius={r(10)}
+        />
+        <View style={styles.iconCircle}>
+          <Image source={assetImage(banner.icon)} style={styles.icon} resizeMode="contain" />
         </View>
-      </DottedBorder>
+        <View style={styles.lines}>
+          <Text style={styles.title}>{l10n[banner.title]}</Text>
+          <Text style={styles.message}>{l10n[banner.message]}</Text>
+        </View>
+        <Pressable testID="home-kyc-arrow" hitSlop={8} onPress={open}>
+          <Image
+            source={assetImage(homeImages.arrowRight)}
+            style={[styles.arrow, AppLocale.isRtl && styles.mirrored]}
+            resizeMode="contain"
+          />
+        </Pressable>
+      </View>
     </Pressable>
   );
 });

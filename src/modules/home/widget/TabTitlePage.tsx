@@ -5,7 +5,8 @@ import { Get } from '../../../core/services/ServiceLocator';
 import { AppColors } from '../../../core/theme/AppColors';
 import { useBackOverride } from '../../../routes/RouteScope';
 import { HomeController } from '../controller/HomeController';
-import { CustomAppBar, CustomStatusBar } from './pendingControls';
+import { CustomAppBar } from '../../../core/widgets/app_bar/CustomAppBar';
+import { CustomStatusBar } from '../../../core/widgets/status_bar/CustomStatusBar';
 
 /** A tab whose feature this build does not have yet: its title, and back to the dashboard. */
 export const TabTitlePage = observer(function TabTitlePage({ title }: { title: string }) {

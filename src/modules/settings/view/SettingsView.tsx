@@ -9,7 +9,7 @@ import { h, sp, w } from '../../../core/theme/ScreenUtil';
 import { useBackOverride } from '../../../routes/RouteScope';
 import { HomeController } from '../../home/controller/HomeController';
 import { fullName } from '../../home/controller/profileText';
-import { CustomLoading } from '../../home/widget/pendingControls';
+import { CustomLoading } from '../../widgets/loading/CustomLoading';
 import { leaveSettings } from '../controller/leaveSettings';
 import { SettingsHeaderSection } from '../widget/SettingsHeaderSection';
 import { SettingsNavigationSection } from '../widget/SettingsNavigationSection';

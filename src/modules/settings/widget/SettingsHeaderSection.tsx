@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { assetImage } from '../../../core/assets/AppAssets';
 import { AppLocale, useL10n } from '../../../core/app/AppLocale';
 import { Get } from '../../../core/services/ServiceLocator';
 import { AppColors } from '../../../core/theme/AppColors';
@@ -23,7 +24,7 @@ export const SettingsHeaderSection = observer(function SettingsHeaderSection({ i
   return (
     <View style={styles.wrap}>
       <ImageBackground
-        source={settingsImages.frame}
+        source={assetImage(settingsImages.frame)}
         resizeMode="stretch"
         style={[styles.frame, { paddingTop: insets.top + h(25) }]}
         imageStyle={styles.frameImage}
@@ -31,7 +32,7 @@ export const SettingsHeaderSection = observer(function SettingsHeaderSection({ i
         <View style={styles.bar}>
           <Pressable testID="settings-back" accessibilityRole="button" hitSlop={8} onPress={() => leaveSettings(isTab)}>
             <Image
-              source={settingsImages.backArrow}
+              source={assetImage(settingsImages.backArrow)}
               style={[styles.back, AppLocale.isRtl && styles.mirrored]}
               resizeMode="contain"
             />

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { assetImage } from '../../../core/assets/AppAssets';
 import { AppLocale, useL10n } from '../../../core/app/AppLocale';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { Get } from '../../../core/services/ServiceLocator';
@@ -20,7 +21,7 @@ import {
 import { openLanguageSheet } from './LanguageSheet';
 import { settingsImages } from './settingsImages';
 
-const icons: Record<SettingsEntryKey, ImageSourcePropType> = {
+const icons: Record<SettingsEntryKey, string> = {
   edit_profile: settingsImages.editProfile,
   change_password: settingsImages.changePassword,
   id_verification: settingsImages.idVerification,
@@ -97,7 +98,7 @@ export const SettingsNavigationSection = observer(function SettingsNavigationSec
               onPress={() => tap(entry)}
             >
               <Image
-                source={icons[entry.key]}
+                source={assetImage(icons[entry.key])}
                 style={[styles.icon, { tintColor: isLogout ? AppColors.red : '#C7C5FF' }]}
                 resizeMode="contain"
               />
@@ -115,7 +116,7 @@ export const SettingsNavigationSection = observer(function SettingsNavigationSec
                 <BiometricSwitch />
               ) : (
                 <Image
-                  source={settingsImages.rightArrow}
+                  source={assetImage(settingsImages.rightArrow)}
                   style={[
                     styles.arrow,
                     { tintColor: isLogout ? AppColors.red : AppColors.text },
