@@ -6,7 +6,7 @@ import { Get } from '../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../core/services/SettingsService';
 import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
 import { DashboardData } from '../model/DashboardData';
-import type { AccountOperations } from './AccountOperations';
+import type { AuthRepository } from '../../../data/repositories/AuthRepository';
 import type { UserProfileData } from '../../../core/models/user_profile_model';
 import type { BiometricChecks } from './BiometricChecks';
 import { HomeController } from './HomeController';
@@ -32,7 +32,7 @@ interface Setup {
 
 function makeController(setup: Setup = {}) {
   const calls: string[] = [];
-  const auth: AccountOperations = {
+  const auth: Pick<AuthRepository, 'getUserProfile' | 'logout'> = {
     getUserProfile: jest.fn(async () => {
       calls.push('profile');
       return setup.profile ? setup.profile() : ApiResponse.completed<UserProfileData>({ kyc: 1 });

@@ -7,10 +7,10 @@ import { NavigationService } from '../../../core/services/NavigationService';
 import { Get } from '../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../core/services/SettingsService';
 import { TextInputController } from '../../../core/widgets/form/TextInputController';
+import type { AuthRepository } from '../../../data/repositories/AuthRepository';
 import type { DashboardRepository } from '../../../data/repositories/DashboardRepository';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import type { DashboardData } from '../model/DashboardData';
-import type { AccountOperations } from './AccountOperations';
 import type { UserProfileData } from '../../../core/models/user_profile_model';
 import type { BiometricChecks } from './BiometricChecks';
 
@@ -49,7 +49,7 @@ export class HomeController {
   private readonly _latestStarted = { dashboard: 0, profile: 0 };
 
   constructor(
-    private readonly authRepository: AccountOperations,
+    private readonly authRepository: Pick<AuthRepository, 'getUserProfile' | 'logout'>,
     private readonly dashboardRepository: Pick<DashboardRepository, 'getDashboard'>,
     private readonly device: HomeControllerDevice,
   ) {

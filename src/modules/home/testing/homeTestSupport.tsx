@@ -9,7 +9,7 @@ import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import type { RoutePage } from '../../../routes/RoutePage';
 import { SettingsRouteView } from '../../settings/view/SettingsView';
-import type { AccountOperations } from '../controller/AccountOperations';
+import type { AuthRepository } from '../../../data/repositories/AuthRepository';
 import type { BiometricChecks } from '../controller/BiometricChecks';
 import { HomeController } from '../controller/HomeController';
 import { DashboardData } from '../model/DashboardData';
@@ -74,7 +74,7 @@ export function renderHome(setup: HomeSetup = {}) {
     if (value !== undefined) service.settings.set(name, value);
   }
   const profile = 'profile' in setup ? setup.profile : demoProfile;
-  const auth: AccountOperations = {
+  const auth: Pick<AuthRepository, 'getUserProfile' | 'logout'> = {
     getUserProfile: jest.fn(async () =>
       profile ? ApiResponse.completed(profile) : ApiResponse.error<UserProfileData>('Unauthenticated.'),
     ),
