@@ -154,6 +154,28 @@ test.describe('the dashboard', () => {
   });
 });
 
+test('back presses: the dashboard asks before leaving, a tab returns to the dashboard', async ({ page, backend }) => {
+  void backend;
+  await openDashboard(page);
+  await page.getByTestId('home-tab-settings').click();
+  await expect(page.getByTestId('settings-view')).toBeVisible();
+  await page.evaluate(() => window.__pallora!.pressBack());
+  await expect(page.getByTestId('home-view')).toBeVisible();
+  await expect(page.getByTestId('home-tab-dashboard')).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByTestId('home-menu').click();
+  await expect(page.getByTestId('home-drawer')).toBeVisible();
+  await page.evaluate(() => window.__pallora!.pressBack());
+  await expect(page.getByTestId('home-drawer')).toHaveCount(0);
+
+  await page.evaluate(() => window.__pallora!.pressBack());
+  await expect(page.getByTestId('exit-app-bottom-sheet')).toBeVisible();
+  expect(await currentRoute(page)).toBe('/navigation_route');
+  await page.getByTestId('bottom-sheet-close').click();
+  await expect(page.getByTestId('exit-app-bottom-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('home-view')).toBeVisible();
+});
+
 test.describe('the settings menu', () => {
   test('"Logout" posts "/logout" and returns to the login screen', async ({ page, backend }) => {
     await openDashboard(page);

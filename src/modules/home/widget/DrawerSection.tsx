@@ -58,7 +58,7 @@ export const DrawerSection = observer(function DrawerSection({ close }: { close:
               key={entry.number}
               testID={`drawer-entry-${entry.number}`}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={styles.row}
               onPress={() => choose(entry)}
             >

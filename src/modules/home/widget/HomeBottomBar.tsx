@@ -30,7 +30,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({
             key={tab}
             testID={`home-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={styles.tab}
             onPress={() => onTap(position)}
           >
