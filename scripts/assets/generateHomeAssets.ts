@@ -76,7 +76,7 @@ const lines = {
 type Line = keyof typeof lines;
 
 /** A tintable glyph: drawn in black, the app tints it where it shows it. */
-function outline(glyph: Line, color = palette.text): string {
+function outline(glyph: Line, color: string = palette.text): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><g ${stroke(color)}>${lines[glyph]}</g></svg>`;
 }
 

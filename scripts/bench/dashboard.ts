@@ -25,7 +25,8 @@ export async function dashboardAfterLogin(ctx: BenchContext): Promise<void> {
     await page.locator('input[data-testid="login-password"]').fill(demoLogin.password);
     // Watches from before the tap: when the login answer arrived, and when the balance was first drawn.
     await page.evaluate(() => {
-      const marks = ((window as unknown as { __bench: { login?: number; shown?: number } }).__bench = {});
+      const marks: { login?: number; shown?: number } = {};
+      (window as unknown as { __bench: typeof marks }).__bench = marks;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
           if (entry.name.endsWith('/api/user/login')) marks.login = (entry as PerformanceResourceTiming).responseEnd;
