@@ -3,7 +3,6 @@ import { defineTexts } from '../TextTable';
 /** The settings menu. */
 export const settingsTexts = defineTexts({
   editProfile: ['Edit Profile', 'تعديل الملف الشخصي'],
-  changePassword: ['Change Password', 'تغيير كلمة المرور'],
   idVerification: ['ID Verification', 'التحقق من الهوية'],
   twoFaSecurity: ['2FA Security', 'أمان المصادقة الثنائية'],
   biometric: ['Biometric', 'البصمة'],
