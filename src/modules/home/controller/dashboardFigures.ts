@@ -1,6 +1,6 @@
 import { CurrencyFormatter } from '../../../core/helpers/CurrencyFormatter';
 import { StringParsingExtensions } from '../../../core/helpers/StringParsingExtensions';
-import { formatDate, parseIsoDateTime } from './helpersStandIn';
+import { formatActivityDay, parseActivityDay } from './activityDate';
 
 /** Shown where the dashboard has no value (never loaded, or the key absent). */
 export const noValue = '--';
@@ -26,6 +26,6 @@ export function countText(count: number | undefined): string {
 
 /** The date of a recent-activity entry as "dd MMM yyyy"; a text that is no date is shown as sent. */
 export function activityDateText(date: string): string {
-  const parsed = parseIsoDateTime(date);
-  return parsed ? formatDate(parsed, 'dd MMM yyyy') : date;
+  const parsed = parseActivityDay(date);
+  return parsed ? formatActivityDay(parsed) : date;
 }
