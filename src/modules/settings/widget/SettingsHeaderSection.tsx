@@ -27,7 +27,6 @@ export const SettingsHeaderSection = observer(function SettingsHeaderSection({ i
         source={assetImage(settingsImages.frame)}
         resizeMode="stretch"
         style={[styles.frame, { paddingTop: insets.top + h(25) }]}
-        imageStyle={styles.frameImage}
       >
         <View style={styles.bar}>
           <Pressable testID="settings-back" accessibilityRole="button" hitSlop={8} onPress={() => leaveSettings(isTab)}>
@@ -51,8 +50,14 @@ export const SettingsHeaderSection = observer(function SettingsHeaderSection({ i
 const makeStyles = () =>
   StyleSheet.create({
     wrap: { alignItems: 'center' },
-    frame: { alignSelf: 'stretch', height: h(170), paddingHorizontal: w(18) },
-    frameImage: { borderBottomLeftRadius: r(30), borderBottomRightRadius: r(30) },
+    frame: {
+      alignSelf: 'stretch',
+      height: h(170),
+      paddingHorizontal: w(18),
+      borderBottomLeftRadius: r(30),
+      borderBottomRightRadius: r(30),
+      overflow: 'hidden',
+    },
     bar: { flexDirection: 'row', alignItems: 'center' },
     back: { width: w(24), height: w(24) },
     mirrored: { transform: [{ scaleX: -1 }] },
