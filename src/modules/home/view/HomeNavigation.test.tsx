@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppLogger } from '../../../core/helpers/AppLogger';
 import { BackDispatcher } from '../../../core/services/BackDispatcher';
@@ -105,6 +105,7 @@ describe('the drawer', () => {
     expect(await screen.findByText('screen /beneficiary_route')).toBeTruthy();
     expect(controller().drawerIndex).toBe(3);
     expect(controller().isDrawerOpen).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('home-drawer')).toBeNull());
   });
 
   it('opens the settings route, not the tab, from its entry', async () => {
