@@ -17,13 +17,11 @@ const demo = { email: 'demo@pallora.test', password: 'Demo@1234' };
 
 /** What of the rest of the app the top-up found around it. */
 interface Surroundings {
-  /** The home shell, whose controller reloads the dashboard after a top-up. */
-  homeShell: boolean;
   /** The transaction history, which "History" opens. */
   history: boolean;
 }
 
-/** Signs in as the demo user and opens the top-up screen from where the login landed. */
+/** Signs in as the demo user and opens the top-up from the drawer of the home shell. */
 async function openRecharge(page: Page): Promise<Surroundings> {
   await page.goto('/');
   await expect.poll(() => currentRoute(page)).toBe('/login_route');
@@ -31,16 +29,15 @@ async function openRecharge(page: Page): Promise<Surroundings> {
   await page.locator('input[data-testid="login-password"]').fill(demo.password);
   await page.getByTestId('login-button').click();
   await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
-  // Until the home shell is built, its route only shows its name.
-  const homeShell = (await page.getByTestId('route-title-page').count()) === 0;
   const history = (await page.evaluate(() => window.__pallora!.routeNames())).includes(historyRoute);
-  await page.evaluate((route) => window.__pallora!.toNamed(route), rechargeRoute);
+  await expect(page.getByTestId('home-balance')).toHaveText('1,250.50 USD');
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('home-drawer').getByText('Recharge', { exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe(rechargeRoute);
   await expect(page.getByTestId('recharge-pay-now')).toBeVisible();
-  return { homeShell, history };
+  return { history };
 }
 
-const noHomeShell = 'the home shell, whose controller reloads the dashboard, is not in this build yet';
 const noHistory = 'the transaction history route is not in this build yet';
 
 async function chooseGateway(page: Page, name: string): Promise<void> {
@@ -83,9 +80,8 @@ test.describe('automatic top-up through the payment page', () => {
     await expect(success.getByTestId('recharge-success.status')).toHaveCSS('background-color', 'rgb(0, 176, 116)');
   });
 
-  test('a paid top-up reloads the dashboard', async ({ page, backend }) => {
-    const { homeShell } = await openRecharge(page);
-    test.skip(!homeShell, noHomeShell);
+  test('a paid top-up reloads the dashboard behind the success screen', async ({ page, backend }) => {
+    await openRecharge(page);
     const frame = await openPaymentPage(page);
     await backend.clearRequests();
     await frame.getByRole('button', { name: /^Pay / }).click();
@@ -93,6 +89,9 @@ test.describe('automatic top-up through the payment page', () => {
     await expect
       .poll(async () => (await backend.requests()).some((r) => r.method === 'GET' && r.path === '/user/dashboard'))
       .toBe(true);
+    await page.getByTestId('custom-app-bar.back').click();
+    await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
+    await expect(page.getByTestId('home-balance')).toHaveText('1,350.50 USD');
   });
 
   test('a payment declined on the gateway closes the page with its red toast and keeps the form', async ({
@@ -217,8 +216,7 @@ test.describe('manual top-up with proof', () => {
   });
 
   test('a double tap while the dashboard reload is slow sends exactly one request', async ({ page, backend }) => {
-    const { homeShell } = await openRecharge(page);
-    test.skip(!homeShell, noHomeShell);
+    await openRecharge(page);
     await fillBankTransfer(page);
     await steer.delay(page.request, { path: '/user/dashboard', method: 'GET', ms: 2000 });
     await backend.clearRequests();

@@ -3,10 +3,12 @@ import { authTexts } from './texts/authTexts';
 import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
+import { homeTexts } from './texts/homeTexts';
+import { networkTexts } from './texts/networkTexts';
 import { noInternetTexts } from './texts/noInternetTexts';
 import { paymentTexts } from './texts/paymentTexts';
-import { networkTexts } from './texts/networkTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
+import { settingsTexts } from './texts/settingsTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
@@ -18,6 +20,8 @@ const allTexts = {
   ...networkTexts,
   ...authTexts,
   ...authCodeTexts,
+  ...homeTexts,
+  ...settingsTexts,
   ...rechargeTexts,
 };
 

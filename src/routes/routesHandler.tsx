@@ -16,12 +16,14 @@ import { SplashBinding } from '../modules/auth/splash/binding/SplashBinding';
 import { SplashView } from '../modules/auth/splash/view/SplashView';
 import { TwoFactorBinding } from '../modules/auth/two_factor/binding/TwoFactorBinding';
 import { TwoFactorView } from '../modules/auth/two_factor/view/TwoFactorView';
+import { HomeBinding } from '../modules/home/binding/HomeBinding';
+import { HomeNavigation } from '../modules/home/view/HomeNavigation';
+import { SettingsRouteView } from '../modules/settings/view/SettingsView';
 import { RechargeBinding } from '../modules/recharge/binding/RechargeBinding';
 import { RechargeView } from '../modules/recharge/view/RechargeView';
 import { NoInternetConnectionView } from '../modules/widgets/no_internet_connection/NoInternetConnectionView';
 import { AppRoutes } from './AppRoutes';
 import type { RoutePage } from './RoutePage';
-import { RouteTitlePage } from './RouteTitlePage';
 import { testRoutes } from './testRoutes';
 
 /** The named pages of the app; each feature adds its own. */
@@ -29,8 +31,8 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.splash, screen: SplashView, binding: SplashBinding },
   { name: AppRoutes.login, screen: LoginView, binding: LoginBinding },
   { name: AppRoutes.register, screen: RegisterView, binding: RegisterBinding },
-  // Until the home shell comes: the route's name alone.
-  { name: AppRoutes.navigation, screen: RouteTitlePage },
+  { name: AppRoutes.navigation, screen: HomeNavigation, binding: HomeBinding },
+  { name: AppRoutes.settings, screen: SettingsRouteView },
   { name: AppRoutes.noInternetConnection, screen: NoInternetConnectionView },
   { name: AppRoutes.emailVerification, screen: EmailVerificationView, binding: EmailVerificationBinding },
   { name: AppRoutes.forgotPassword, screen: ForgotPasswordView, binding: ForgotPasswordBinding },

@@ -17,7 +17,6 @@ export const rechargeTexts = defineTexts({
   attachFileHint: ['jpg, jpeg, png, svg', 'jpg, jpeg, png, svg'],
 
   // Top-up screen
-  recharge: ['Recharge', 'إعادة الشحن'],
   gateway: ['Gateway', 'البوابة'],
   selectGateway: ['Select Gateway', 'اختر بوابة'],
   gatewayNotFound: ['Gateway Not Found', 'لم يتم العثور على بوابة'],
@@ -38,7 +37,6 @@ export const rechargeTexts = defineTexts({
   yourRechargeRequestIsSuccess: ['Your Recharge Request Is Success', 'تمت إعادة الشحن بنجاح'],
   yourPayoutRequestIsPending: ['Your Payout Request Is Pending', 'طلب السحب قيد الانتظار'],
   transactionDetails: ['Transaction Details', 'تفاصيل المعاملة'],
-  date: ['Date', 'التاريخ'],
   transactionId: ['Transaction ID', 'رقم المعاملة'],
   charge: ['Charge', 'الرسوم'],
   totalAmount: ['Total Amount', 'إجمالي المبلغ'],

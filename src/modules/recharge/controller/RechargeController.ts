@@ -11,7 +11,7 @@ import { pickSingleFile } from '../../../core/customFields/filePicker';
 import { imageAttachmentExtensions, type PickedFile } from '../../../core/customFields/PickedFile';
 import { Decimal } from '../../../core/helpers/Decimal';
 import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { reloadDashboard } from '../../../core/services/DashboardReloader';
+import { reloadDashboard } from '../../home/controller/dashboardReload';
 import { Get } from '../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../core/services/SettingsService';
 import { TextInputController } from '../../../core/widgets/form/TextInputController';
