@@ -3,6 +3,7 @@ import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
 import { noInternetTexts } from './texts/noInternetTexts';
 import { paymentTexts } from './texts/paymentTexts';
+import { payoutTexts } from './texts/payoutTexts';
 import { networkTexts } from './texts/networkTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
 
@@ -15,6 +16,7 @@ const allTexts = {
   ...noInternetTexts,
   ...networkTexts,
   ...rechargeTexts,
+  ...payoutTexts,
 };
 
 type TextKey = keyof typeof allTexts;
