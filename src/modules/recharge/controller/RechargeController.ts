@@ -106,6 +106,16 @@ export class RechargeController {
     return Get.isRegistered(SettingsService) ? Get.find(SettingsService).getSetting(name) : undefined;
   }
 
+  /** The server setting `currency_symbol` ("" when missing). */
+  get currencySymbol(): string {
+    return this.setting('currency_symbol') ?? '';
+  }
+
+  /** The server setting `site_currency`. */
+  get siteCurrency(): string | undefined {
+    return this.setting('site_currency');
+  }
+
   async getRechargeGateway(): Promise<void> {
     this.isLoading = true;
     const response = await this.repository.getRechargeGateway();
@@ -147,7 +157,7 @@ export class RechargeController {
     if (!gateway) return this.texts.pleaseSelectAGatewayFirst;
     const min = Decimal.parse(gateway.minimumDeposit) ?? Decimal.zero;
     const max = Decimal.parse(gateway.maximumDeposit);
-    const symbol = this.setting('currency_symbol') ?? '';
+    const symbol = this.currencySymbol;
     if (amount.compareTo(min) < 0) return `${this.texts.rechargeMinimum}${symbol}${min.toStringWithDecimal()}`;
     if (max && amount.compareTo(max) > 0) return `${this.texts.rechargeMaximum}${symbol}${max.toStringWithDecimal()}`;
     return undefined;
