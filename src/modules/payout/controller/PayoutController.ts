@@ -164,6 +164,16 @@ export class PayoutController {
     return Get.isRegistered(SettingsService) ? Get.find(SettingsService).getSetting(name) : undefined;
   }
 
+  /** The server setting `currency_symbol` ("" when missing). */
+  get currencySymbol(): string {
+    return this.setting('currency_symbol') ?? '';
+  }
+
+  /** The server setting `site_currency`. */
+  get siteCurrency(): string | undefined {
+    return this.setting('site_currency');
+  }
+
   // ---- Page state ----
 
   /** The page was first shown. */
@@ -236,7 +246,7 @@ export class PayoutController {
     if (!method) return this.texts.pleaseSelectAPayoutAccountFirst;
     const min = Decimal.fromNumber(method.minWithdraw) ?? Decimal.zero;
     const max = Decimal.fromNumber(method.maxWithdraw);
-    const symbol = this.setting('currency_symbol') ?? '';
+    const symbol = this.currencySymbol;
     if (amount.compareTo(min) < 0) {
       return fillText(this.texts.payoutMinimum, { symbol, limit: min.toStringWithDecimal() });
     }
