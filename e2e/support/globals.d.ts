@@ -15,5 +15,7 @@ interface Window {
     navigate(name: string, args?: unknown): void;
     /** Loads the server settings, as the splash screen does. */
     loadSettings(): Promise<void>;
+    /** Registers a dashboard reload (GET "/user/dashboard") as the home shell would. */
+    standInDashboardReloader(): void;
   };
 }

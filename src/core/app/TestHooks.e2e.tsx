@@ -4,6 +4,7 @@ import { ApiClient } from '../../data/remote/ApiClient';
 import { SecureStorage } from '../../data/storage/SecureStorage';
 import { BackDispatcher } from '../services/BackDispatcher';
 import { BiometricAuthService } from '../services/BiometricAuthService';
+import { DashboardReloader } from '../services/DashboardReloader';
 import { NavigationService } from '../services/NavigationService';
 import { Get } from '../services/ServiceLocator';
 import { SettingsService } from '../services/SettingsService';
@@ -24,7 +25,15 @@ declare global {
       apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
       navigate(name: string, args?: unknown): void;
       loadSettings(): Promise<void>;
+      standInDashboardReloader(): void;
     };
+  }
+}
+
+/** Stands in for the home shell's dashboard reload: the same request, nothing kept. */
+class DashboardRequest extends DashboardReloader {
+  async getDashboard(): Promise<void> {
+    await Get.find(ApiClient).get('/user/dashboard');
   }
 }
 
@@ -52,6 +61,9 @@ export function TestHooks() {
       },
       navigate: (name, args) => void NavigationService.toNamed(name, args),
       loadSettings: () => Get.find(SettingsService).fetchSettings(),
+      standInDashboardReloader: () => {
+        Get.put(DashboardReloader, new DashboardRequest());
+      },
     };
   }, []);
   return null;
