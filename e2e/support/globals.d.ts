@@ -17,5 +17,9 @@ interface Window {
     loadSettings(): Promise<void>;
     /** Registers a dashboard reload (GET "/user/dashboard") as the home shell would. */
     standInDashboardReloader(): void;
+    toNamed(name: string): void;
+    offAllNamed(name: string): void;
+    routeStack(): string[];
+    routeVisits(): { name: string; depth: number }[];
   };
 }

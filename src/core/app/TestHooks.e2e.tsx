@@ -5,10 +5,16 @@ import { SecureStorage } from '../../data/storage/SecureStorage';
 import { BackDispatcher } from '../services/BackDispatcher';
 import { BiometricAuthService } from '../services/BiometricAuthService';
 import { DashboardReloader } from '../services/DashboardReloader';
-import { NavigationService } from '../services/NavigationService';
+import { NavigationService, navigationRef } from '../services/NavigationService';
 import { Get } from '../services/ServiceLocator';
 import { SettingsService } from '../services/SettingsService';
 import { TokenService } from '../services/TokenService';
+
+interface RouteVisit {
+  name: string;
+  /** How many routes the stack held when this one became current. */
+  depth: number;
+}
 
 declare global {
   interface Window {
@@ -26,6 +32,10 @@ declare global {
       navigate(name: string, args?: unknown): void;
       loadSettings(): Promise<void>;
       standInDashboardReloader(): void;
+      toNamed(name: string): void;
+      offAllNamed(name: string): void;
+      routeStack(): string[];
+      routeVisits(): RouteVisit[];
     };
   }
 }
@@ -38,13 +48,17 @@ class DashboardRequest extends DashboardReloader {
 }
 
 /**
- * End-to-end build only: lets browser tests press "back", read the current
- * route, ask for the fingerprint prompt, drive the core services and reach
- * screens directly.
+ * End-to-end build only: lets browser tests press "back", navigate and read
+ * the routes, ask for the fingerprint prompt and drive the core services.
  */
 export function TestHooks() {
   useEffect(() => {
     const storage = new SecureStorage();
+    const visits: RouteVisit[] = [];
+    const unsubscribe = navigationRef.addListener('state', () => {
+      const name = NavigationService.currentRoute;
+      if (name) visits.push({ name, depth: navigationRef.getRootState()?.routes.length ?? 0 });
+    });
     window.__pallora = {
       pressBack: () => BackDispatcher.handle(),
       currentRoute: () => NavigationService.currentRoute,
@@ -64,7 +78,12 @@ export function TestHooks() {
       standInDashboardReloader: () => {
         Get.put(DashboardReloader, new DashboardRequest());
       },
+      toNamed: (name) => void NavigationService.toNamed(name),
+      offAllNamed: (name) => NavigationService.offAllNamed(name),
+      routeStack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+      routeVisits: () => [...visits],
     };
+    return unsubscribe;
   }, []);
   return null;
 }
