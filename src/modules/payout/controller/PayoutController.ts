@@ -19,37 +19,15 @@ import { ToastHelper } from '../../../core/helpers/ToastHelper';
 import { reloadDashboard } from '../../../core/services/DashboardReloader';
 import { Get } from '../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../core/services/SettingsService';
+import { TextInputController } from '../../../core/widgets/form/TextInputController';
 import type { ApiResponse, JsonMap } from '../../../data/remote/ApiResponse';
 import { PayoutRepository } from '../../../data/repositories/PayoutRepository';
 import { fillText } from '../../../l10n/fillText';
 import type { GatewayMethodData } from '../model/GatewayMethodData';
 import { type Credentials, idText, type PayoutAccountData } from '../model/PayoutAccountData';
 
-/** A text input the controller owns; the screens' fields edit it. */
-export interface PayoutTextInput {
-  text: string;
-  setText(text: string): void;
-  clear(): void;
-}
-
-function newTextInput(text = ''): PayoutTextInput {
-  return observable(
-    {
-      text,
-      setText(value: string) {
-        this.text = value;
-      },
-      clear() {
-        this.text = '';
-      },
-    },
-    undefined,
-    { autoBind: true },
-  );
-}
-
 /** A field of the create form; it keeps the withdraw method's field id. */
-export type PayoutFieldEntry = CustomFieldEntry<PayoutTextInput> & { readonly id?: number };
+export type PayoutFieldEntry = CustomFieldEntry<TextInputController> & { readonly id?: number };
 
 /** What the withdrawal reaches outside its repository; tests replace them. */
 export interface PayoutDevices {
@@ -104,16 +82,16 @@ export class PayoutController {
   payoutResponseData: JsonMap | undefined = undefined;
   editingAccount: PayoutAccountData | undefined = undefined;
   editingCredentials: readonly Credentials[] = [];
-  readonly updateMethodNameController = newTextInput();
-  readonly updateDynamicFields: CustomFieldMap<PayoutTextInput> = observable.map({}, { deep: false });
+  readonly updateMethodNameController = new TextInputController();
+  readonly updateDynamicFields: CustomFieldMap<TextInputController> = observable.map({}, { deep: false });
   readonly updateSelectedFiles: PickedFileMap = observable.map({}, { deep: false });
   selectedPayoutAccount: PayoutAccountData | undefined = undefined;
-  readonly payoutAccountController = newTextInput();
-  readonly amountController = newTextInput();
-  readonly gatewayController = newTextInput();
+  readonly payoutAccountController = new TextInputController();
+  readonly amountController = new TextInputController();
+  readonly gatewayController = new TextInputController();
   selectedGateway: GatewayMethodData | undefined = undefined;
   readonly dynamicFields: ObservableMap<string, PayoutFieldEntry> = observable.map({}, { deep: false });
-  readonly methodNameController = newTextInput();
+  readonly methodNameController = new TextInputController();
   amountText = '';
   payoutCharge: Decimal = Decimal.zero;
   payoutTotal: Decimal = Decimal.zero;
@@ -382,7 +360,7 @@ export class PayoutController {
     this.selectedFiles.clear();
     for (const field of method?.fields ?? []) {
       this.dynamicFields.set(fieldNameOf(field), {
-        controller: newTextInput(),
+        controller: new TextInputController(),
         validation: field.validation ?? defaultValidation,
         type: fieldTypeOf(field),
         id: field.id,
@@ -470,7 +448,7 @@ export class PayoutController {
     this.updateSelectedFiles.clear();
     for (const credential of this.editingAccount?.credentials ?? []) {
       this.updateDynamicFields.set(fieldNameOf(credential), {
-        controller: newTextInput(credential.value ?? ''),
+        controller: new TextInputController(credential.value ?? ''),
         validation: credential.validation ?? '',
         type: fieldTypeOf(credential),
       });
