@@ -11,15 +11,13 @@ interface Window {
     };
     saveAccessToken(token: string): Promise<void>;
     apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
-    /** Pushes a named route, as the app's own navigation does. */
-    navigate(name: string, args?: unknown): void;
+    toNamed(name: string, args?: unknown): void;
+    offAllNamed(name: string): void;
+    routeStack(): string[];
+    routeVisits(): { name: string; depth: number }[];
     /** Loads the server settings, as the splash screen does. */
     loadSettings(): Promise<void>;
     /** Registers a dashboard reload (GET "/user/dashboard") as the home shell would. */
     standInDashboardReloader(): void;
-    toNamed(name: string): void;
-    offAllNamed(name: string): void;
-    routeStack(): string[];
-    routeVisits(): { name: string; depth: number }[];
   };
 }

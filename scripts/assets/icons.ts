@@ -57,6 +57,10 @@ export const glyphs = {
   percent: '<path d="M18.5 5.5l-13 13"/><circle cx="7.5" cy="7.5" r="2.5"/><circle cx="16.5" cy="16.5" r="2.5"/>',
   bolt: '<path d="M13.5 3L5.5 13.5h6L10.5 21l8-10.5h-6z"/>',
   refund: '<path d="M4 12a8 8 0 1 0 2.4-5.7"/><path d="M4 4v4.5h4.5"/><path d="M12 8.5v7"/><path d="M9.5 13L12 15.5l2.5-2.5"/>',
+  clock: '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5V12l3 2"/>',
+  arrowRight: '<path d="M4 12h15"/><path d="M13 5l7 7-7 7"/>',
+  arrowLeft: '<path d="M20 12H5"/><path d="M11 5l-7 7 7 7"/>',
+  card: '<rect x="2.5" y="5" width="19" height="14" rx="2.5"/><path d="M2.5 9.5h19"/><path d="M6 15h4"/>',
   star: '<path d="M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z"/>',
 };
 
@@ -100,4 +104,16 @@ export function appLogo(): string {
     <path d="M17 36V12h9a7.5 7.5 0 0 1 0 15h-9"/>
     <path d="M29 31.5l4 4.5 4-4.5" stroke-width="3.5"/>
   </g></svg>`;
+}
+
+/** A filled drop-down triangle pointing down. */
+export function dropdownArrow(color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M5 8.5h14l-7 8z" fill="${color}" stroke="${color}" stroke-width="1.5" stroke-linejoin="round"/></svg>`;
+}
+
+/** A solid disc with a white cross: the remove button of a picked file. */
+export function closeCircle(color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+  <circle cx="12" cy="12" r="11" fill="${color}"/>
+  <g fill="none" stroke="${palette.white}" stroke-width="2.2" stroke-linecap="round"><path d="M8 8l8 8"/><path d="M16 8l-8 8"/></g></svg>`;
 }

@@ -1,5 +1,9 @@
 import { View } from 'react-native';
 
+import { WebView } from '../core/widgets/webView/WebView';
+import { webViewPageName } from '../core/widgets/webView/openWebView';
+import { RechargeBinding } from '../modules/recharge/binding/RechargeBinding';
+import { RechargeView } from '../modules/recharge/view/RechargeView';
 import { NoInternetConnectionView } from '../modules/widgets/no_internet_connection/NoInternetConnectionView';
 import { AppRoutes } from './AppRoutes';
 import type { RoutePage } from './RoutePage';
@@ -13,5 +17,8 @@ function EmptyPage() {
 export const routesHandler: RoutePage[] = [
   { name: AppRoutes.splash, screen: EmptyPage },
   { name: AppRoutes.noInternetConnection, screen: NoInternetConnectionView },
+  { name: AppRoutes.recharge, screen: RechargeView, binding: RechargeBinding },
+  // Pushed by the payment roads and awaited for its result; not a route of its own.
+  { name: webViewPageName, screen: WebView },
   ...testRoutes,
 ];

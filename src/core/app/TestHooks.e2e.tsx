@@ -29,13 +29,12 @@ declare global {
       };
       saveAccessToken(token: string): Promise<void>;
       apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
-      navigate(name: string, args?: unknown): void;
-      loadSettings(): Promise<void>;
-      standInDashboardReloader(): void;
-      toNamed(name: string): void;
+      toNamed(name: string, args?: unknown): void;
       offAllNamed(name: string): void;
       routeStack(): string[];
       routeVisits(): RouteVisit[];
+      loadSettings(): Promise<void>;
+      standInDashboardReloader(): void;
     };
   }
 }
@@ -49,7 +48,8 @@ class DashboardRequest extends DashboardReloader {
 
 /**
  * End-to-end build only: lets browser tests press "back", navigate and read
- * the routes, ask for the fingerprint prompt and drive the core services.
+ * the routes, ask for the fingerprint prompt, drive the core services and
+ * load the server settings.
  */
 export function TestHooks() {
   useEffect(() => {
@@ -73,15 +73,14 @@ export function TestHooks() {
         const response = await Get.find(ApiClient, tag).get(path);
         return { status: response.status, message: response.message };
       },
-      navigate: (name, args) => void NavigationService.toNamed(name, args),
+      toNamed: (name, args) => void NavigationService.toNamed(name, args),
+      offAllNamed: (name) => NavigationService.offAllNamed(name),
+      routeStack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+      routeVisits: () => [...visits],
       loadSettings: () => Get.find(SettingsService).fetchSettings(),
       standInDashboardReloader: () => {
         Get.put(DashboardReloader, new DashboardRequest());
       },
-      toNamed: (name) => void NavigationService.toNamed(name),
-      offAllNamed: (name) => NavigationService.offAllNamed(name),
-      routeStack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
-      routeVisits: () => [...visits],
     };
     return unsubscribe;
   }, []);

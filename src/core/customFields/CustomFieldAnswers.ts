@@ -1,5 +1,10 @@
-import type { CustomFieldMap, PickedFileMap } from './CustomFieldMap';
-import { type CustomFieldRecord, CustomFieldTypes, fieldNameOf, fieldTypeOf } from './CustomFieldRecord';
+import {
+  type CustomFieldEntry,
+  type CustomFieldRecord,
+  CustomFieldTypes,
+  fieldNameOf,
+  fieldTypeOf,
+} from './CustomFieldRecord';
 import type { PickedFile } from './PickedFile';
 
 /** The answers of a form's fields, ready for a multipart request, in the records' order. */
@@ -21,8 +26,8 @@ export function customFieldPartName(key: string | number): string {
  */
 export function collectCustomFieldAnswers(
   records: readonly CustomFieldRecord[] | undefined,
-  fields: CustomFieldMap,
-  files: PickedFileMap,
+  fields: ReadonlyMap<string, CustomFieldEntry>,
+  files: ReadonlyMap<string, PickedFile>,
   keyOf: (record: CustomFieldRecord, index: number) => string | number,
   partName: (key: string | number) => string = customFieldPartName,
 ): CustomFieldAnswers {

@@ -286,7 +286,7 @@ describe('manual top-up', () => {
     const { controller } = setup;
     controller.selectGateway('Bank transfer');
     controller.onAmountChanged('250');
-    controller.dynamicFields.get('Sender name')!.controller.text = '  Ann Lee  ';
+    controller.dynamicFields.get('Sender name')!.controller.setText('  Ann Lee  ');
     return setup;
   }
   const proof: PickedFile = { path: 'file:///cache/DocumentPicker/p1.png', uri: 'file:///cache/DocumentPicker/p1.png' };

@@ -14,6 +14,7 @@ import { ToastHelper } from '../../../core/helpers/ToastHelper';
 import { reloadDashboard } from '../../../core/services/DashboardReloader';
 import { Get } from '../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../core/services/SettingsService';
+import { TextInputController } from '../../../core/widgets/form/TextInputController';
 import { openWebView } from '../../../core/widgets/webView/openWebView';
 import type { PaymentResult } from '../../../core/widgets/webView/PaymentResultWatcher';
 import type { JsonMap } from '../../../data/remote/ApiResponse';
@@ -21,13 +22,8 @@ import { RechargeRepository } from '../../../data/repositories/RechargeRepositor
 import { fillText } from '../../../l10n/fillText';
 import { percentageChargeType, type RechargeGatewayData } from '../model/RechargeGatewayData';
 
-/** A text input the controller owns. */
-export interface RechargeTextInput {
-  text: string;
-}
-
-function newTextInput(): RechargeTextInput {
-  return observable({ text: '' });
+function newTextInput(): TextInputController {
+  return new TextInputController();
 }
 
 /** What the top-up reaches outside its repository; tests replace them. */
@@ -63,7 +59,7 @@ export class RechargeController {
   autoResult: JsonMap | undefined = undefined;
   selectedGateway: RechargeGatewayData | undefined = undefined;
   gateways: readonly RechargeGatewayData[] = [];
-  readonly dynamicFields: CustomFieldMap<RechargeTextInput> = observable.map({}, { deep: false });
+  readonly dynamicFields: CustomFieldMap<TextInputController> = observable.map({}, { deep: false });
   amountText = '';
   chargeAmount: Decimal = Decimal.zero;
   totalAmount: Decimal = Decimal.zero;
@@ -128,7 +124,7 @@ export class RechargeController {
 
   onAmountChanged(text: string): void {
     this.amountText = text;
-    this.amountController.text = text;
+    if (this.amountController.text !== text) this.amountController.setText(text);
     this.calculateAmounts();
   }
 
@@ -176,7 +172,7 @@ export class RechargeController {
   selectGateway(name: string): void {
     const gateway = this.gateways.find((candidate) => candidate.name === name);
     this.selectedGateway = gateway;
-    this.gatewayController.text = gateway?.name ?? '';
+    this.gatewayController.setText(gateway?.name ?? '');
     rebuildCustomFields(this.dynamicFields, this.selectedFiles, gateway?.fieldOptions, newTextInput);
     this.calculateAmounts();
   }
@@ -184,7 +180,7 @@ export class RechargeController {
   /** Tapping the chosen gateway again: no gateway, no fields; the amount stays. */
   clearGateway(): void {
     this.selectedGateway = undefined;
-    this.gatewayController.text = '';
+    this.gatewayController.clear();
     this.dynamicFields.clear();
     this.selectedFiles.clear();
     this.calculateAmounts();
@@ -288,11 +284,11 @@ export class RechargeController {
   }
 
   _clearRechargeForm(): void {
-    this.gatewayController.text = '';
+    this.gatewayController.clear();
     this.selectedGateway = undefined;
     this.dynamicFields.clear();
     this.selectedFiles.clear();
-    this.amountController.text = '';
+    this.amountController.clear();
     this.amountText = '';
     this.chargeAmount = Decimal.zero;
     this.totalAmount = Decimal.zero;
