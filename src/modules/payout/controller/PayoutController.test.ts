@@ -437,24 +437,6 @@ describe('updating an account', () => {
     expect(controller.editingCredentials).toBe(chase.credentials);
   });
 
-  it('takes a stored file as the answer of a required file field, and an empty one not', () => {
-    const { controller } = editing({
-      ...chase,
-      credentials: [
-        { id: 1, name: 'Stored', type: 'file', validation: 'required', value: 'https://x/a.PNG' },
-        { id: 2, name: 'Empty', type: 'file', validation: 'required', value: '' },
-        { id: 3, name: 'Optional', type: 'file', validation: 'nullable' },
-      ],
-    });
-    expect(['Stored', 'Empty', 'Optional'].map(controller.validateUpdateFile)).toEqual([
-      undefined,
-      'Empty is required',
-      undefined,
-    ]);
-    controller.updateSelectedFiles.set('Empty', { path: '/c/e.png', uri: 'file:///c/e.png' });
-    expect(controller.validateUpdateFile('Empty')).toBeUndefined();
-  });
-
   it('posts "_method" = "PUT" and the answers keyed by credential id; a stored file is not sent again', async () => {
     const { controller, repository } = editing();
     controller.updateMethodNameController.setText(' Chase 2 ');

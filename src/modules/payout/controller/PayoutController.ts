@@ -6,12 +6,10 @@ import type { CustomFieldMap, PickedFileMap } from '../../../core/customFields/C
 import {
   type CustomFieldEntry,
   type CustomFieldRecord,
-  CustomFieldTypes,
   defaultValidation,
   fieldNameOf,
   fieldTypeOf,
 } from '../../../core/customFields/CustomFieldRecord';
-import { validateCustomFieldFile } from '../../../core/customFields/CustomFieldRules';
 import { pickSingleFile } from '../../../core/customFields/filePicker';
 import { imageAttachmentExtensions, type PickedFile } from '../../../core/customFields/PickedFile';
 import { Decimal } from '../../../core/helpers/Decimal';
@@ -57,8 +55,7 @@ function answersById(
   files: PickedFileMap,
 ): CustomFieldAnswers {
   const keyed = (records ?? []).filter((record) => record.id !== undefined);
-  // The answers are only read from the map.
-  return collectCustomFieldAnswers(keyed, fields as CustomFieldMap, files, (record) => String(record.id));
+  return collectCustomFieldAnswers(keyed, fields, files, (record) => String(record.id));
 }
 
 function filesOrNone(answers: CustomFieldAnswers): Record<string, PickedFile> | undefined {
@@ -458,14 +455,6 @@ export class PayoutController {
   /** The stored value (for a file: its address) of the editing account's detail of that name. */
   storedValueOf(fieldName: string): string | undefined {
     return this.editingCredentials.find((credential) => credential.name === fieldName)?.value;
-  }
-
-  /** A stored file answers a required file field of the update form as well as a new pick. */
-  validateUpdateFile(fieldName: string): string | undefined {
-    const entry = this.updateDynamicFields.get(fieldName);
-    if (!entry || entry.type !== CustomFieldTypes.file) return undefined;
-    const hasFile = this.updateSelectedFiles.has(fieldName) || (this.storedValueOf(fieldName) ?? '') !== '';
-    return validateCustomFieldFile(entry, hasFile, this.fieldRequiredMessage(fieldName));
   }
 
   async postUpdatePayoutAccount(): Promise<void> {
