@@ -58,7 +58,8 @@ export function RefreshableScrollView({
   const top = refreshing ? h(indicatorOffset) : Math.min(pull, h(indicatorOffset)) - size;
 
   return (
-    <View style={{ flex: 1, overflow: 'hidden' }} {...responder.panHandlers}>
+    // No text selection: a mouse drag would select text, which ends the pull.
+    <View style={{ flex: 1, overflow: 'hidden', userSelect: 'none' }} {...responder.panHandlers}>
       <ScrollView
         testID={testID}
         scrollEventThrottle={16}
