@@ -13,21 +13,23 @@ const steer = {
     request.post('/__test/payment-pages', { data: { cancelStatus } }),
 };
 
-/** Opens the top-up screen as a signed-in user, with the server settings loaded. */
+const demo = { email: 'demo@pallora.test', password: 'Demo@1234' };
+
+/** Signs in as the demo user and opens the top-up screen from where the login landed. */
 async function openRecharge(page: Page): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__pallora !== undefined)).toBe(true);
-  await page.evaluate(async () => {
-    await window.__pallora!.saveAccessToken('demo-token');
-    await window.__pallora!.loadSettings();
-  });
+  await expect.poll(() => currentRoute(page)).toBe('/login_route');
+  await page.locator('input[data-testid="login-email"]').fill(demo.email);
+  await page.locator('input[data-testid="login-password"]').fill(demo.password);
+  await page.getByTestId('login-button').click();
+  await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
   await page.evaluate((route) => window.__pallora!.toNamed(route), rechargeRoute);
   await expect.poll(() => currentRoute(page)).toBe(rechargeRoute);
   await expect(page.getByTestId('recharge-pay-now')).toBeVisible();
 }
 
 async function chooseGateway(page: Page, name: string): Promise<void> {
-  await page.getByTestId('recharge-gateway').first().click();
+  await page.getByTestId('recharge-gateway.outline').click();
   await page.getByTestId('custom-bottom-sheet').getByText(name, { exact: true }).click();
   await expect(page.getByTestId('custom-bottom-sheet')).toBeHidden();
 }

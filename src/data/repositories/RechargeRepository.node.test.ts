@@ -14,17 +14,25 @@ jest.mock('../../core/helpers/ToastHelper', () => ({
 
 let server: FastifyInstance;
 let repository: RechargeRepository;
+let network: NetworkClient;
 
 beforeAll(async () => {
   server = await buildServer();
   await server.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.server.address() as AddressInfo;
-  const network = new NetworkClient('SECURED', { baseUrl: `http://127.0.0.1:${port}/api` });
-  network.client.defaults.headers.common.Authorization = 'Bearer demo-token';
+  network = new NetworkClient('SECURED', { baseUrl: `http://127.0.0.1:${port}/api` });
   repository = new RechargeRepository(new ApiClient(network));
 });
 afterAll(() => server.close());
-beforeEach(() => resetStore());
+beforeEach(async () => {
+  resetStore();
+  const login = await server.inject({
+    method: 'POST',
+    url: '/api/user/login',
+    payload: { email: 'demo@pallora.test', password: 'Demo@1234' },
+  });
+  network.client.defaults.headers.common.Authorization = `Bearer ${login.json().data.token}`;
+});
 
 describe('the top-up requests against the demo back-end', () => {
   it('reads every gateway strictly', async () => {

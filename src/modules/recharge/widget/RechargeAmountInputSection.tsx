@@ -34,11 +34,11 @@ export const RechargeAmountInputSection = observer(function RechargeAmountInputS
             onChanged={controller.onAmountChanged}
             validator={controller.validateAmount}
             prefixIcon={
-              <View style={{ flexDirection: 'row', alignItems: 'center', marginStart: w(12) }}>
+              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                 <Text style={appTextStyle(18, 700, AppColors.green)}>{symbol}</Text>
+                <View style={{ width: w(8) }} />
                 <View
                   style={{
-                    marginStart: w(8),
                     marginTop: 2.5,
                     width: 1.5,
                     height: h(14),

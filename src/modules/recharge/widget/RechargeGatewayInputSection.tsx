@@ -73,17 +73,19 @@ export const RechargeGatewayInputSection = observer(function RechargeGatewayInpu
             validator={controller.validateGateway}
             onTap={openSheet}
             prefixIcon={
-              <View style={{ marginStart: w(12), marginEnd: w(8), marginVertical: h(7) }}>
+              <View style={{ marginVertical: h(7) }}>
                 <GatewayLogo logo={gateway?.logo} />
               </View>
             }
             suffixIcon={
-              <View style={{ marginStart: w(12), marginEnd: w(16) }}>
+              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                <View style={{ width: w(4) }} />
                 <AssetImage
                   path="assets/icons/png/common/cm_dropdown_arrow_down_fill_icon.png"
                   width={w(14)}
                   tintColor={AppColors.text}
                 />
+                <View style={{ width: w(4) }} />
               </View>
             }
           />

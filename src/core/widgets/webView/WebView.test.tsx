@@ -1,15 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { useRouteArgs } from '../../../routes/RouteScope';
 import { AppNavigator } from '../../app/AppNavigator';
 import { AppConfig } from '../../config/AppConfig';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { BackDispatcher } from '../../services/BackDispatcher';
 import { NavigationService } from '../../services/NavigationService';
-import { openWebView, type WebViewArgs, webViewPageName } from './openWebView';
-import { PaymentBrowser } from './PaymentBrowser';
-import { usePaymentPage } from './usePaymentPage';
+import { openWebView, webViewPageName } from './openWebView';
+import { WebView } from './WebView';
 
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
 
@@ -40,20 +38,9 @@ const origin = AppConfig.backendOrigin;
 const successPage = `${origin}/status/success?session=abc`;
 const cancelPage = `${origin}/status/cancel?session=abc`;
 
-function PaymentScreen() {
-  const args = useRouteArgs<WebViewArgs>();
-  const { isLoading, onPageStarted, onPageFinished } = usePaymentPage();
-  return (
-    <View style={{ flex: 1 }}>
-      <PaymentBrowser url={args!.redirectUrl} onPageStarted={onPageStarted} onPageFinished={onPageFinished} />
-      {isLoading ? <Text>loading</Text> : null}
-    </View>
-  );
-}
-
 const pages = [
   { name: '/recharge_route', screen: () => <Text>recharge</Text> },
-  { name: webViewPageName, screen: PaymentScreen },
+  { name: webViewPageName, screen: WebView },
 ];
 
 async function openPaymentPage(): Promise<{ result: Promise<unknown> }> {
@@ -87,12 +74,12 @@ describe('the payment screen on Android', () => {
   it('loads the payment page and shows the overlay until a page has loaded', async () => {
     await openPaymentPage();
     expect(browser.props!.source).toEqual({ uri: `${origin}/gateway/pay/abc` });
-    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.getByTestId('custom-loading')).toBeTruthy();
     await finishPage(`${origin}/gateway/pay/abc`);
-    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.queryByTestId('custom-loading')).toBeNull();
     expect(browser.injected).toEqual([]);
     act(() => browser.props!.onLoadStart());
-    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.getByTestId('custom-loading')).toBeTruthy();
   });
 
   it('closes with the decoded body, then shows the message in a green toast', async () => {
@@ -119,7 +106,7 @@ describe('the payment screen on Android', () => {
     await finishPage(cancelPage, JSON.stringify({ status: true, message: 'Cancelled' }));
     await finishPage(successPage, JSON.stringify({ status: true, message: 'late' }));
     expect(NavigationService.currentRoute).toBe(webViewPageName);
-    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.queryByTestId('custom-loading')).toBeNull();
 
     act(() => void BackDispatcher.handle());
     await expect(result).resolves.toBeUndefined();
