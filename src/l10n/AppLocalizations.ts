@@ -1,3 +1,4 @@
+import { authCodeTexts } from './texts/authCodeTexts';
 import { authTexts } from './texts/authTexts';
 import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
@@ -19,6 +20,7 @@ const allTexts = {
   ...authTexts,
   ...rechargeTexts,
   ...payoutTexts,
+  ...authCodeTexts,
 };
 
 type TextKey = keyof typeof allTexts;
