@@ -3,7 +3,8 @@ import { defineTexts } from '../TextTable';
 /**
  * The withdrawal: its page and tabs, the payout form, the payout accounts and
  * their messages. Texts it shares with the top-up (amount, review, gateway,
- * attachments, the result screen) are the top-up's.
+ * attachments, the result screen) are the top-up's; "Create Account" and
+ * "Creating Account..." are the registration's, and "Yes" the shared controls'.
  */
 export const payoutTexts = defineTexts({
   // Validators
@@ -28,11 +29,9 @@ export const payoutTexts = defineTexts({
 
   // Payout accounts
   gatewayLabel: ['Gateway: ', 'البوابة: '],
-  createAccount: ['Create Account', 'إنشاء حساب'],
   areYouSure: ['Are you Sure?', 'هل أنت متأكد؟'],
   youWantToDeleteThis: ['You want to delete this payout account?', 'هل تريد حذف حساب السحب هذا؟'],
   methodName: ['Method Name', 'اسم الطريقة'],
-  creatingAccount: ['Creating Account...', 'جارٍ إنشاء الحساب...'],
   updateAccount: ['Update Account', 'تحديث الحساب'],
   updatingAccount: ['Updating Account...', 'جارٍ تحديث الحساب...'],
 });
