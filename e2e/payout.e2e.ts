@@ -3,16 +3,20 @@ import type { Page } from '@playwright/test';
 import { currentRoute, expect, test } from './support/fixtures';
 
 const payoutRoute = '/payout_route';
+const demo = { email: 'demo@pallora.test', password: 'Demo@1234' };
 
-/** Opens the withdrawal page as a signed-in user, with the server settings loaded. */
+/**
+ * Signs in as the demo user and opens the withdrawal page from where the
+ * login landed; `withDashboard` adds the home shell's dashboard reload.
+ */
 async function openPayout(page: Page, { withDashboard = false } = {}): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__pallora !== undefined)).toBe(true);
-  await page.evaluate(async (dashboard) => {
-    await window.__pallora!.saveAccessToken('demo-token');
-    await window.__pallora!.loadSettings();
-    if (dashboard) window.__pallora!.standInDashboardReloader();
-  }, withDashboard);
+  await expect.poll(() => currentRoute(page)).toBe('/login_route');
+  await page.locator('input[data-testid="login-email"]').fill(demo.email);
+  await page.locator('input[data-testid="login-password"]').fill(demo.password);
+  await page.getByTestId('login-button').click();
+  await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
+  if (withDashboard) await page.evaluate(() => window.__pallora!.standInDashboardReloader());
   await page.evaluate((route) => window.__pallora!.toNamed(route), payoutRoute);
   await expect.poll(() => currentRoute(page)).toBe(payoutRoute);
   await expect(page.getByTestId('payout-now')).toBeVisible();
@@ -77,9 +81,10 @@ test.describe('payout accounts', () => {
     );
 
     // Edit: the stored values fill the form; the update posts by credential id.
+    const login = await (await page.request.post('/api/user/login', { data: demo })).json();
     const accounts = (await (
       await page.request.get('/api/user/withdraw-account', {
-        headers: { Authorization: 'Bearer demo-token' },
+        headers: { Authorization: `Bearer ${login.data.token}` },
       })
     ).json()) as { data: { id: number; credentials: { id: number }[] }[] };
     const stored = accounts.data[2];

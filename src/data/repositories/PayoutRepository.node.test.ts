@@ -15,18 +15,24 @@ jest.mock('../../core/helpers/ToastHelper', () => ({
 
 let server: FastifyInstance;
 let repository: PayoutRepository;
+let network: NetworkClient;
 
 beforeAll(async () => {
   server = await buildServer();
   await server.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.server.address() as AddressInfo;
-  const network = new NetworkClient('SECURED', { baseUrl: `http://127.0.0.1:${port}/api` });
-  network.client.defaults.headers.common.Authorization = 'Bearer demo-token';
+  network = new NetworkClient('SECURED', { baseUrl: `http://127.0.0.1:${port}/api` });
   repository = new PayoutRepository(new ApiClient(network));
 });
 afterAll(() => server.close());
-beforeEach(() => {
+beforeEach(async () => {
   resetStore();
+  const login = await server.inject({
+    method: 'POST',
+    url: '/api/user/login',
+    payload: { email: 'demo@pallora.test', password: 'Demo@1234' },
+  });
+  network.client.defaults.headers.common.Authorization = `Bearer ${login.json().data.token}`;
   requestLog.length = 0;
   store.settings.user_withdraw = '1';
   store.account.kyc = 1;
