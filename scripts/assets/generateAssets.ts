@@ -45,6 +45,10 @@ const pictures: Picture[] = [
   { path: `${common}cm_withdraw_now_icon.png`, svg: plainIcon('trayOut', palette.white), px: 54 },
   { path: `${common}cm_bank_icon.png`, svg: badgeIcon('bank', palette.primary), px: 120 },
   { path: 'assets/logos/separate_app_icon.png', svg: appLogo(), px: 120 },
+  { path: `${common}cm_verify_email_icon.png`, svg: plainIcon('mailCheck', palette.white), px: 54 },
+  { path: `${common}cm_forgot_password_icon.png`, svg: plainIcon('key', palette.white), px: 54 },
+  { path: `${common}cm_change_password_icon.png`, svg: plainIcon('lock', palette.white), px: 54 },
+  { path: `${common}cm_google_icon.png`, svg: plainIcon('letterG', palette.white), px: 54 },
   { path: `${common}cm_pending_image.png`, svg: illustration('clock', palette.orange), px: 150 },
   { path: `${common}cm_success_icon.png`, svg: illustration('check', palette.green), px: 150 },
   { path: `${common}cm_pay_now_icon.png`, svg: plainIcon('card', palette.white), px: 54 },
@@ -52,10 +56,6 @@ const pictures: Picture[] = [
   { path: `${common}cm_close_circle_icon.png`, svg: closeCircle(palette.red), px: 54 },
   { path: `${common}cm_left_side_arrow_icon.png`, svg: plainIcon('arrowLeft', palette.white), px: 54 },
   { path: `${common}cm_arrow_right_icon.png`, svg: plainIcon('arrowRight', palette.white), px: 54 },
-  { path: `${common}cm_verify_email_icon.png`, svg: plainIcon('mailCheck', palette.white), px: 54 },
-  { path: `${common}cm_forgot_password_icon.png`, svg: plainIcon('key', palette.white), px: 54 },
-  { path: `${common}cm_change_password_icon.png`, svg: plainIcon('lock', palette.white), px: 54 },
-  { path: `${common}cm_google_icon.png`, svg: plainIcon('letterG', palette.white), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [

@@ -18,9 +18,9 @@ const allTexts = {
   ...noInternetTexts,
   ...networkTexts,
   ...authTexts,
+  ...authCodeTexts,
   ...rechargeTexts,
   ...payoutTexts,
-  ...authCodeTexts,
 };
 
 type TextKey = keyof typeof allTexts;
