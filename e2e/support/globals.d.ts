@@ -19,5 +19,7 @@ interface Window {
     routeNames(): string[];
     /** Loads the server settings, as the splash screen does. */
     loadSettings(): Promise<void>;
+    /** Registers a dashboard reload (GET "/user/dashboard") as the home shell would. */
+    standInDashboardReloader(): void;
   };
 }

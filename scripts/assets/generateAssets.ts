@@ -41,6 +41,8 @@ const pictures: Picture[] = [
   { path: `${common}cm_delete_icon.png`, svg: plainIcon('trash', palette.white), px: 54 },
   { path: `${common}cm_exit_icon.png`, svg: illustration('exitDoor', palette.red), px: 150 },
   { path: `${common}cm_exit_icon_two.png`, svg: plainIcon('exitDoor', palette.white), px: 54 },
+  { path: `${common}cm_edit_icon.png`, svg: plainIcon('pencil', palette.primary), px: 54 },
+  { path: `${common}cm_withdraw_now_icon.png`, svg: plainIcon('trayOut', palette.white), px: 54 },
   { path: `${common}cm_bank_icon.png`, svg: badgeIcon('bank', palette.primary), px: 120 },
   { path: 'assets/logos/separate_app_icon.png', svg: appLogo(), px: 120 },
   { path: `${common}cm_verify_email_icon.png`, svg: plainIcon('mailCheck', palette.white), px: 54 },

@@ -30,6 +30,7 @@ export const glyphs = {
   mailCheck:
     '<path d="M21 12V7a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h7"/><path d="M3.5 7l8.5 6 8.5-6"/><path d="M15.5 18l2 2 4-4"/>',
   trayIn: '<path d="M12 3.5v10"/><path d="M8 9.5l4 4 4-4"/><path d="M4 15.5v4h16v-4"/>',
+  pencil: '<path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16z"/><path d="M13.5 6.5l4 4"/>',
   trayOut: '<path d="M12 13.5v-10"/><path d="M8 7.5l4-4 4 4"/><path d="M4 15.5v4h16v-4"/>',
   docIn: '<path d="M6 3h8l4 4v14H6z"/><path d="M14 3v4h4"/><path d="M12 10v7"/><path d="M9.5 14.5L12 17l2.5-2.5"/>',
   cross: '<circle cx="12" cy="12" r="9"/><path d="M9 9l6 6"/><path d="M15 9l-6 6"/>',

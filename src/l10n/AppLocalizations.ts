@@ -7,6 +7,7 @@ import { homeTexts } from './texts/homeTexts';
 import { networkTexts } from './texts/networkTexts';
 import { noInternetTexts } from './texts/noInternetTexts';
 import { paymentTexts } from './texts/paymentTexts';
+import { payoutTexts } from './texts/payoutTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
 import { settingsTexts } from './texts/settingsTexts';
 
@@ -23,6 +24,7 @@ const allTexts = {
   ...homeTexts,
   ...settingsTexts,
   ...rechargeTexts,
+  ...payoutTexts,
 };
 
 type TextKey = keyof typeof allTexts;

@@ -19,6 +19,8 @@ import { TwoFactorView } from '../modules/auth/two_factor/view/TwoFactorView';
 import { HomeBinding } from '../modules/home/binding/HomeBinding';
 import { HomeNavigation } from '../modules/home/view/HomeNavigation';
 import { SettingsRouteView } from '../modules/settings/view/SettingsView';
+import { PayoutBinding } from '../modules/payout/binding/PayoutBinding';
+import { PayoutView } from '../modules/payout/view/PayoutView';
 import { RechargeBinding } from '../modules/recharge/binding/RechargeBinding';
 import { RechargeView } from '../modules/recharge/view/RechargeView';
 import { NoInternetConnectionView } from '../modules/widgets/no_internet_connection/NoInternetConnectionView';
@@ -40,6 +42,7 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.resetPassword, screen: ResetPasswordView, binding: ResetPasswordBinding },
   { name: AppRoutes.twoFactor, screen: TwoFactorView, binding: TwoFactorBinding },
   { name: AppRoutes.recharge, screen: RechargeView, binding: RechargeBinding },
+  { name: AppRoutes.payout, screen: PayoutView, binding: PayoutBinding },
   // Pushed by the payment roads and awaited for its result; not a route of its own.
   { name: webViewPageName, screen: WebView },
   ...testRoutes,

@@ -8,6 +8,7 @@ import { NavigationService, navigationRef } from '../services/NavigationService'
 import { Get } from '../services/ServiceLocator';
 import { SettingsService } from '../services/SettingsService';
 import { TokenService } from '../services/TokenService';
+import { HomeController } from '../../modules/home/controller/HomeController';
 
 interface RouteVisit {
   name: string;
@@ -34,7 +35,15 @@ declare global {
       routeVisits(): RouteVisit[];
       routeNames(): string[];
       loadSettings(): Promise<void>;
+      standInDashboardReloader(): void;
     };
+  }
+}
+
+/** Stands in for the home shell's dashboard reload: the same request, nothing kept. */
+class DashboardRequest {
+  async getDashboard(): Promise<void> {
+    await Get.find(ApiClient).get('/user/dashboard');
   }
 }
 
@@ -71,6 +80,9 @@ export function TestHooks() {
       routeVisits: () => [...visits],
       routeNames: () => [...(navigationRef.getRootState()?.routeNames ?? [])],
       loadSettings: () => Get.find(SettingsService).fetchSettings(),
+      standInDashboardReloader: () => {
+        Get.put(HomeController, new DashboardRequest() as unknown as HomeController);
+      },
     };
     return unsubscribe;
   }, []);

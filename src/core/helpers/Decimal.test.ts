@@ -58,3 +58,25 @@ describe('Decimal', () => {
     expect(Decimal.parse(text)!.toStringWithDecimal()).toBe(shown);
   });
 });
+
+describe('Decimal.fromNumber', () => {
+  it.each<[number, string]>([
+    [10, '10'],
+    [12.5, '12.5'],
+    [0.1, '0.1'],
+    [-0.25, '-0.25'],
+    [1e21, '1000000000000000000000'],
+    [1.5e-7, '0.00000015'],
+    [0, '0'],
+  ])('reads %p exactly as %s', (value, shown) => {
+    expect(Decimal.fromNumber(value)?.toString()).toBe(shown);
+  });
+
+  it.each([NaN, Infinity, -Infinity, undefined, null])('gives nothing for %p', (value) => {
+    expect(Decimal.fromNumber(value)).toBeUndefined();
+  });
+
+  it('multiplies a number from JSON without binary noise', () => {
+    expect(Decimal.parse('0.1')!.times(Decimal.fromNumber(3)!).toString()).toBe('0.3');
+  });
+});

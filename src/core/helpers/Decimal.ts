@@ -26,6 +26,24 @@ export class Decimal {
     return new Decimal(sign === '-' ? -units : units, fraction.length).normalised();
   }
 
+  /**
+   * The exact value of a number that arrived as a JSON number, written as its
+   * shortest round-trip text (10 → 10, 0.1 → 0.1, 1e21 → 1000000000000000000000).
+   * NaN and the infinities give undefined.
+   */
+  static fromNumber(value: number | null | undefined): Decimal | undefined {
+    if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
+    const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value));
+    if (!match) return undefined;
+    const [, sign, whole, fraction = '', exponentText = '0'] = match;
+    const exponent = Number(exponentText);
+    const units = BigInt(`${sign}${whole}${fraction}`);
+    const scale = fraction.length - exponent;
+    return scale >= 0
+      ? new Decimal(units, scale).normalised()
+      : new Decimal(units * 10n ** BigInt(-scale), 0).normalised();
+  }
+
   /** This number divided by 10^places (a percentage is `shifted(2)`). */
   shifted(places: number): Decimal {
     return new Decimal(this.units, this.scale + places).normalised();

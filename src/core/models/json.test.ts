@@ -1,4 +1,13 @@
-import { asJsonObject, JsonParseError, readBool, readList, readNumber, readObject, readString } from './json';
+import {
+  asJsonObject,
+  JsonParseError,
+  readBool,
+  readInteger,
+  readList,
+  readNumber,
+  readObject,
+  readString,
+} from './json';
 
 describe('strict JSON readers', () => {
   const json = { text: 'a', empty: '', number: 1.5, zero: 0, bool: false, list: [{}], object: {}, nothing: null };
@@ -47,5 +56,20 @@ describe('strict JSON readers', () => {
     expect(() => asJsonObject([], 'a country')).toThrow('a country must be an object, but it is a list');
     expect(() => asJsonObject(undefined)).toThrow('a record must be an object, but it is missing');
     expect(() => readObject({ country: 'Egypt' }, 'country', (o) => o)).toThrow('"country" must be an object');
+  });
+});
+
+describe('readInteger', () => {
+  it.each([
+    [3, 3],
+    [0, 0],
+    [-7, -7],
+    [null, undefined],
+  ])('reads %p as %p', (value, expected) => {
+    expect(readInteger({ id: value }, 'id')).toBe(expected);
+  });
+
+  it.each([3.5, '3', 2 ** 53, true])('refuses %p', (value) => {
+    expect(() => readInteger({ id: value }, 'id')).toThrow(JsonParseError);
   });
 });

@@ -59,6 +59,7 @@ function read<T>(
 
 const isString = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isInteger = (value: unknown): value is number => Number.isSafeInteger(value);
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
@@ -74,6 +75,14 @@ export function readString(json: JsonObject, key: string): string | undefined {
 
 export function readNumber(json: JsonObject, key: string): number | undefined {
   return read(json, key, 'a number', isNumber);
+}
+
+/**
+ * A whole number. Decoded JSON keeps no trace of how a number was written,
+ * so 3.0 reads as 3; 3.5 is refused.
+ */
+export function readInteger(json: JsonObject, key: string): number | undefined {
+  return read(json, key, 'a whole number', isInteger);
 }
 
 export function readBool(json: JsonObject, key: string): boolean | undefined {

@@ -35,6 +35,7 @@ export const CustomDynamicFieldsSection = observer(function CustomDynamicFieldsS
   requiredMessage,
   onPickFile,
   onRemoveFile,
+  storedFileOf,
   testID = 'custom-field',
 }: {
   fields: CustomFieldMap<TextInputController>;
@@ -42,6 +43,8 @@ export const CustomDynamicFieldsSection = observer(function CustomDynamicFieldsS
   requiredMessage: (name: string) => string;
   onPickFile: (name: string) => Promise<void>;
   onRemoveFile: (name: string) => void;
+  /** An update form's stored file of a field (its address), shown until a new pick. */
+  storedFileOf?: (name: string) => string | undefined;
   testID?: string;
 }) {
   if (fields.size === 0) return null;
@@ -63,6 +66,7 @@ export const CustomDynamicFieldsSection = observer(function CustomDynamicFieldsS
               requiredMessage={message}
               onPick={onPickFile}
               onRemove={onRemoveFile}
+              storedValue={storedFileOf?.(name)}
             />
           );
         } else {

@@ -1,4 +1,6 @@
+import { Image as CachedImage } from 'expo-image';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -13,7 +15,9 @@ import { CustomDottedBorderPainter } from '../../../core/widgets/dotted_border/C
 import type { TextInputController } from '../../../core/widgets/form/TextInputController';
 import { useFormField } from '../../../core/widgets/form/useFormField';
 import { AssetImage } from '../../../core/widgets/image/AssetImage';
+import { CircularSpinner } from '../../../core/widgets/progress/CircularSpinner';
 import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
+import { withOpacity } from '../../../core/theme/withOpacity';
 
 /** A document outline, drawn in the primary colour for files without a preview. */
 function FileIcon({ size }: { size: number }) {
@@ -25,10 +29,73 @@ function FileIcon({ size }: { size: number }) {
   );
 }
 
+/** A picture frame with a broken corner, for a stored image that cannot be loaded. */
+function BrokenImageIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="stored-file.broken">
+      <Path
+        d="M4 4h16v9l-3-2-3 3-2-2-4 4M4 4v16h7M20 17v3h-5"
+        fill="none"
+        stroke={AppColors.mutedText}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A file already stored on the back-end, named by its address: its picture or its name. */
+function StoredFile({ address, testID }: { address: string; testID?: string }) {
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const box = { width: w(100), height: h(70), borderRadius: r(10) };
+  if (!isPreviewableImage(address)) {
+    return (
+      <View style={styles.centred}>
+        <FileIcon size={sp(32)} />
+        <Text
+          testID={testID ? `${testID}.stored-name` : undefined}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[appTextStyle(11, 500, AppColors.mutedText), { marginTop: h(4) }]}
+        >
+          {fileNameOf(address)}
+        </Text>
+      </View>
+    );
+  }
+  if (phase === 'failed') return <BrokenImageIcon size={sp(32)} />;
+  return (
+    <View style={box}>
+      <CachedImage
+        testID={testID ? `${testID}.stored-preview` : undefined}
+        source={{ uri: address }}
+        cachePolicy="disk"
+        contentFit="cover"
+        onLoad={() => setPhase('shown')}
+        onError={() => setPhase('failed')}
+        style={box}
+      />
+      {phase === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centred, { backgroundColor: AppColors.inputBorder, ...box }]}>
+          <CircularSpinner
+            size={20}
+            strokeWidth={2}
+            color={AppColors.primary}
+            trackColor={withOpacity(AppColors.primary, 0.15)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * The attachment box of a "file" field: a dashed frame that opens the file
  * picker, shows the picked file (an image preview or the file's name) with a
- * close button, and takes part in its form's validation.
+ * close button, and takes part in its form's validation. An update form
+ * passes the `storedValue` (the stored file's address): it shows until a new
+ * file is picked, and it answers a required field as well as a new pick.
  */
 export const CustomFileAttachmentField = observer(function CustomFileAttachmentField({
   name,
@@ -37,6 +104,7 @@ export const CustomFileAttachmentField = observer(function CustomFileAttachmentF
   requiredMessage,
   onPick,
   onRemove,
+  storedValue,
   testID,
 }: {
   name: string;
@@ -45,10 +113,14 @@ export const CustomFileAttachmentField = observer(function CustomFileAttachmentF
   requiredMessage: string;
   onPick: (name: string) => Promise<void>;
   onRemove: (name: string) => void;
+  storedValue?: string;
   testID?: string;
 }) {
   const l10n = useL10n();
-  const field = useFormField(entry.controller, () => validateCustomFieldFile(entry, files.has(name), requiredMessage));
+  const stored = storedValue ?? '';
+  const field = useFormField(entry.controller, () =>
+    validateCustomFieldFile(entry, files.has(name) || stored !== '', requiredMessage),
+  );
   const file = files.get(name);
   const error = field.visibleError;
 
@@ -91,6 +163,10 @@ export const CustomFileAttachmentField = observer(function CustomFileAttachmentF
               </View>
             )}
           </View>
+        ) : stored !== '' ? (
+          <View style={[styles.centred, { padding: w(8) }]}>
+            <StoredFile address={stored} testID={testID} />
+          </View>
         ) : (
           <View style={[styles.centred, { height: h(70), margin: w(8) }]}>
             <Text style={appTextStyle(12, 600, AppColors.text)}>{l10n.attachFile}</Text>
@@ -110,6 +186,14 @@ export const CustomFileAttachmentField = observer(function CustomFileAttachmentF
           >
             <AssetImage path="assets/icons/png/common/cm_close_circle_icon.png" width={w(18)} />
           </Pressable>
+        ) : stored !== '' ? (
+          <View
+            testID={testID ? `${testID}.edit` : undefined}
+            pointerEvents="none"
+            style={[styles.close, { top: h(5) }, AppLocale.isRtl ? { left: w(5) } : { right: w(5) }]}
+          >
+            <AssetImage path="assets/icons/png/common/cm_edit_icon.png" width={w(18)} tintColor={AppColors.primary} />
+          </View>
         ) : null}
       </Pressable>
       {error ? (

@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useL10n } from '../../../core/app/AppLocale';
+import { AppColors } from '../../../core/theme/AppColors';
+import { h, r, w } from '../../../core/theme/ScreenUtil';
+import { BottomSheetService } from '../../../core/widgets/bottom_sheets/BottomSheetService';
+import { CustomBottomSheet } from '../../../core/widgets/bottom_sheets/CustomBottomSheet';
+import { CustomButton } from '../../../core/widgets/buttons/CustomButton';
+import { Form } from '../../../core/widgets/form/Form';
+import { FormKey } from '../../../core/widgets/form/FormKey';
+import { CustomInputField } from '../../../core/widgets/inputs/CustomInputField';
+import { CustomRequiredLabelAndDynamicField } from '../../../core/widgets/inputs/CustomRequiredLabelAndDynamicField';
+import { useController } from '../../../routes/RouteScope';
+import { GatewayLogo } from '../../recharge/widget/GatewayLogo';
+import { CustomDynamicFieldsSection } from '../../widgets/customFields/CustomDynamicFieldsSection';
+import { CustomLoading } from '../../widgets/loading/CustomLoading';
+import { PayoutController } from '../controller/PayoutController';
+import { DropdownArrow } from './DropdownArrow';
+
+/** The create form: withdraw method, account name and the method's own fields. */
+const CreatePayoutAccountForm = observer(function CreatePayoutAccountForm({
+  controller,
+  formKey,
+}: {
+  controller: PayoutController;
+  formKey: FormKey;
+}) {
+  const texts = useL10n();
+
+  // A new choice (or none) starts from an empty form whose empty fields say so at once.
+  const restartForm = (apply: () => void) => {
+    apply();
+    formKey.reset();
+    requestAnimationFrame(() => setTimeout(() => formKey.validate(), 0));
+  };
+
+  const openMethodSheet = () => {
+    const names = controller.gatewayMethodList.map((method) => method.name ?? '');
+    const chosen = controller.selectedGateway?.name ?? '';
+    void BottomSheetService.show(
+      <CustomBottomSheet<string>
+        items={names}
+        values={names}
+        title={texts.selectGateway}
+        emptyText={texts.gatewayNotFound}
+        controller={controller.gatewayController}
+        selectedValue={chosen}
+        highlightedValue={chosen}
+        showSearch={false}
+        clearable
+        onSelected={(name) => restartForm(() => controller.selectGateway(name))}
+        onClear={() => restartForm(controller.clearGateway)}
+      />,
+    );
+  };
+
+  return (
+    <View style={{ backgroundColor: AppColors.white, borderRadius: r(10), padding: w(16) }}>
+      <Form formKey={formKey}>
+        <CustomRequiredLabelAndDynamicField
+          label={texts.gateway}
+          isRequired
+          field={
+            <CustomInputField
+              testID="payout-gateway-field"
+              controller={controller.gatewayController}
+              readOnly
+              keyboardType="none"
+              onTap={openMethodSheet}
+              validator={controller.validateGateway}
+              prefixIcon={<GatewayLogo logo={controller.selectedGateway?.icon} />}
+              suffixIcon={<DropdownArrow />}
+            />
+          }
+        />
+        <View style={{ height: h(16) }} />
+        <CustomRequiredLabelAndDynamicField
+          label={texts.methodName}
+          isRequired
+          field={
+            <CustomInputField
+              testID="payout-method-name-field"
+              controller={controller.methodNameController}
+              validator={controller.validateMethodName}
+            />
+          }
+        />
+        <CustomDynamicFieldsSection
+          testID="payout-create-field"
+          fields={controller.dynamicFields}
+          files={controller.selectedFiles}
+          requiredMessage={controller.fieldRequiredMessage}
+          onPickFile={(name) => controller.pickFile(name)}
+          onRemoveFile={(name) => controller.removeFile(name)}
+        />
+      </Form>
+    </View>
+  );
+});
+
+/** Tab 2: a new payout account for one of the back-end's withdraw methods. */
+export const CreatePayoutAccountSection = observer(function CreatePayoutAccountSection() {
+  const controller = useController(PayoutController);
+  const texts = useL10n();
+  const [formKey] = useState(() => new FormKey());
+  useLayoutEffect(() => controller.initialiseCreateForm(), [controller]);
+
+  if (controller.isGatewayLoading) return <CustomLoading backgroundColor="transparent" />;
+
+  return (
+    <ScrollView
+      testID="payout-create-section"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingHorizontal: w(18) }}
+    >
+      <CreatePayoutAccountForm controller={controller} formKey={formKey} />
+      <View style={{ height: h(32) }} />
+      <CustomButton
+        testID="payout-create-account"
+        text={texts.createAccount}
+        loadingText={texts.creatingAccount}
+        isLoading={controller.isCreateLoading}
+        onPressed={() => {
+          if (formKey.validate()) void controller.postCreatePayoutAccount();
+        }}
+        height={47}
+        borderRadius={100}
+        fontWeight={700}
+        fontSize={14}
+        textColor={AppColors.white}
+        backgroundColor={AppColors.primary}
+        suffixIconPath="assets/icons/png/common/cm_arrow_right_icon.png"
+      />
+      <View style={{ height: h(32) }} />
+    </ScrollView>
+  );
+});

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useL10n } from '../../../core/app/AppLocale';
+import { AppColors } from '../../../core/theme/AppColors';
+import { h, r, w } from '../../../core/theme/ScreenUtil';
+import { CustomButton } from '../../../core/widgets/buttons/CustomButton';
+import { Form } from '../../../core/widgets/form/Form';
+import { FormKey } from '../../../core/widgets/form/FormKey';
+import { CustomInputField } from '../../../core/widgets/inputs/CustomInputField';
+import { CustomRequiredLabelAndDynamicField } from '../../../core/widgets/inputs/CustomRequiredLabelAndDynamicField';
+import { useController } from '../../../routes/RouteScope';
+import { CustomDynamicFieldsSection } from '../../widgets/customFields/CustomDynamicFieldsSection';
+import { PayoutController } from '../controller/PayoutController';
+
+/** Tab 1 in edit mode: the chosen account's name and stored details; its method cannot change. */
+export const UpdatePayoutAccountSection = observer(function UpdatePayoutAccountSection() {
+  const controller = useController(PayoutController);
+  const texts = useL10n();
+  const [formKey] = useState(() => new FormKey());
+  useLayoutEffect(() => controller.openUpdateForm(), [controller]);
+
+  return (
+    <ScrollView
+      testID="payout-update-section"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingHorizontal: w(18) }}
+    >
+      <View style={{ backgroundColor: AppColors.white, borderRadius: r(10), padding: w(16) }}>
+        <Form formKey={formKey}>
+          <CustomRequiredLabelAndDynamicField
+            label={texts.methodName}
+            isRequired
+            field={
+              <CustomInputField
+                testID="payout-update-method-name-field"
+                controller={controller.updateMethodNameController}
+                validator={controller.validateUpdateMethodName}
+              />
+            }
+          />
+          <CustomDynamicFieldsSection
+            testID="payout-update-field"
+            fields={controller.updateDynamicFields}
+            files={controller.updateSelectedFiles}
+            requiredMessage={controller.fieldRequiredMessage}
+            onPickFile={(name) => controller.pickFile(name, { isUpdate: true })}
+            onRemoveFile={(name) => controller.removeFile(name, { isUpdate: true })}
+            storedFileOf={controller.storedValueOf}
+          />
+        </Form>
+        <View style={{ height: h(32) }} />
+        <CustomButton
+          testID="payout-update-account"
+          text={texts.updateAccount}
+          loadingText={texts.updatingAccount}
+          isLoading={controller.isUpdateLoading}
+          onPressed={() => {
+            if (formKey.validate()) void controller.postUpdatePayoutAccount();
+          }}
+          height={47}
+          borderRadius={100}
+          fontWeight={700}
+          fontSize={14}
+          textColor={AppColors.white}
+          backgroundColor={AppColors.primary}
+          suffixIconPath="assets/icons/png/common/cm_arrow_right_icon.png"
+        />
+        <View style={{ height: h(32) }} />
+      </View>
+    </ScrollView>
+  );
+});
