@@ -21,37 +21,37 @@ export type Answer =
 
 /** Checks every field's part: required answers, texts for texts, files of the allowed types for files. */
 export function readCustomAnswers(
-  specs: readonly FieldSpec[],
+  expectedFields: readonly FieldSpec[],
   parts: Map<string, FormPart>,
   errors: FieldErrors,
 ): Map<string, Answer> {
   const answers = new Map<string, Answer>();
-  for (const spec of specs) {
-    const part = parts.get(spec.key);
-    const stored = spec.storedValue ?? '';
-    if (spec.type === 'file') {
+  for (const field of expectedFields) {
+    const part = parts.get(field.key);
+    const stored = field.storedValue ?? '';
+    if (field.type === 'file') {
       if (carriesFile(part)) {
-        if (isAttachment(part.filename)) answers.set(spec.key, { kind: 'file', part });
-        else errors.add(spec.key, messages.fileType(spec.label, attachmentTypes));
+        if (isAttachment(part.filename)) answers.set(field.key, { kind: 'file', part });
+        else errors.add(field.key, messages.fileType(field.label, attachmentTypes));
       } else if (part?.kind === 'field' && part.value.trim() !== '') {
-        errors.add(spec.key, messages.file(spec.label));
+        errors.add(field.key, messages.file(field.label));
       } else {
-        if (spec.required && stored === '') errors.add(spec.key, messages.required(spec.label));
-        answers.set(spec.key, { kind: 'none' });
+        if (field.required && stored === '') errors.add(field.key, messages.required(field.label));
+        answers.set(field.key, { kind: 'none' });
       }
       continue;
     }
     if (part?.kind === 'file') {
-      errors.add(spec.key, messages.notFile(spec.label));
+      errors.add(field.key, messages.notFile(field.label));
       continue;
     }
-    if (part === undefined && spec.storedValue !== undefined) {
-      answers.set(spec.key, { kind: 'none' });
+    if (part === undefined && field.storedValue !== undefined) {
+      answers.set(field.key, { kind: 'none' });
       continue;
     }
     const value = part?.value.trim() ?? '';
-    if (spec.required && value === '') errors.add(spec.key, messages.required(spec.label));
-    else answers.set(spec.key, { kind: 'text', value });
+    if (field.required && value === '') errors.add(field.key, messages.required(field.label));
+    else answers.set(field.key, { kind: 'text', value });
   }
   return answers;
 }

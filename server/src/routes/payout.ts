@@ -166,14 +166,14 @@ export async function payoutRoutes(app: FastifyInstance): Promise<void> {
     const method =
       methodId === undefined ? undefined : store.withdrawMethods.find((entry) => String(entry.id) === methodId);
     if (methodId !== undefined && !method) errors.add('withdrawGateway', messages.invalid('withdraw gateway'));
-    const specs: FieldSpec[] = (method?.fields ?? []).map((field) => ({
+    const expectedFields: FieldSpec[] = (method?.fields ?? []).map((field) => ({
       key: `customFields[${field.id}]`,
       label: field.name,
       type: field.type,
       required: field.validation === 'required',
     }));
-    if (method) refuseUnknownFields(parts, new Set(specs.map((spec) => spec.key)));
-    const answers = readCustomAnswers(specs, parts, errors);
+    if (method) refuseUnknownFields(parts, new Set(expectedFields.map((field) => field.key)));
+    const answers = readCustomAnswers(expectedFields, parts, errors);
     errors.throwIfAny();
     if (!method || name === undefined) throw new ApiError(422, 'The given data was invalid.');
 
@@ -202,17 +202,17 @@ export async function payoutRoutes(app: FastifyInstance): Promise<void> {
     allowKeys(request.query, [], 'query');
     const parts = updateParts(request, `api/user/withdraw-account/${request.params.id}`);
     const account = accountOf(owner, request.params.id);
-    const specs: FieldSpec[] = account.credentials.map((credential) => ({
+    const expectedFields: FieldSpec[] = account.credentials.map((credential) => ({
       key: `customFields[${credential.id}]`,
       label: credential.name,
       type: credential.type,
       required: credential.validation === 'required',
       storedValue: credential.value,
     }));
-    refuseUnknownFields(parts, new Set(specs.map((spec) => spec.key)));
+    refuseUnknownFields(parts, new Set(expectedFields.map((field) => field.key)));
     const errors = new FieldErrors();
     const name = methodName(errors, parts);
-    const answers = readCustomAnswers(specs, parts, errors);
+    const answers = readCustomAnswers(expectedFields, parts, errors);
     errors.throwIfAny();
     if (name === undefined) throw new ApiError(422, 'The given data was invalid.');
 
