@@ -8,6 +8,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // The first test of a file also pays for loading its screen's modules; a busy
+  // machine must not turn that into a failure.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
