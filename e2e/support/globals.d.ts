@@ -3,5 +3,7 @@ interface Window {
   __pallora?: {
     pressBack(): boolean;
     currentRoute(): string | undefined;
+    navigate(name: string, args?: unknown): void;
+    setToken(token: string): Promise<void>;
   };
 }

@@ -1,8 +1,12 @@
 import { coreTexts } from './texts/coreTexts';
+import { notificationTexts } from './texts/notificationTexts';
+import { transactionTexts } from './texts/transactionTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
   ...coreTexts,
+  ...transactionTexts,
+  ...notificationTexts,
 };
 
 type TextKey = keyof typeof allTexts;
