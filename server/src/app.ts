@@ -5,9 +5,19 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { readMultipart } from './multipart';
+import { defaultPublicOrigin } from './origin';
 import { requestLog } from './requestLog';
+import { dashboardRoutes } from './routes/dashboard';
+import { notificationRoutes } from './routes/notifications';
+import { paymentPageRoutes } from './routes/paymentPages';
+import { payoutRoutes } from './routes/payout';
+import { publicFileRoutes } from './routes/publicFiles';
+import { rechargeRoutes } from './routes/recharge';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
+import { transactionRoutes } from './routes/transactions';
+import { applySteering } from './steering';
 import { ApiError, sendError } from './strict';
 
 export interface ServerOptions {
@@ -17,14 +27,29 @@ export interface ServerOptions {
   testHooks?: boolean;
   /** Print codes and other hints a person trying the app needs. */
   verbose?: boolean;
+  /** The origin people and the app reach this server at, for payment pages and file addresses. */
+  publicOrigin?: string;
 }
 
 /** The API areas, each a plugin under "/api". */
-const apiAreas = [settingsRoutes];
+const apiAreas = [settingsRoutes, dashboardRoutes, transactionRoutes, notificationRoutes, rechargeRoutes, payoutRoutes];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  app.decorate('publicOrigin', (options.publicOrigin ?? defaultPublicOrigin).replace(/\/+$/, ''));
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
+
+  // A request "with no body" may still carry a JSON content type: read it as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = (body as string).trim();
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(400, 'The body is not valid JSON.'), undefined);
+    }
+  });
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ApiError) return sendError(reply, error);
@@ -34,23 +59,33 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(
     async (api) => {
-      api.addHook('preHandler', async (request) => {
-        requestLog.push({
-          method: request.method,
-          path: request.url.split('?')[0].replace(/^\/api/, ''),
-          query: { ...(request.query as Record<string, unknown>) },
-          body: request.isMultipart() ? undefined : request.body,
-          parts: (request as { loggedParts?: { name: string }[] }).loggedParts,
-          authorization: request.headers.authorization,
-          contentType: request.headers['content-type'],
-          at: Date.now(),
-        });
+      api.addHook('preHandler', async (request, reply) => {
+        const loggedPath = request.url.split('?')[0].replace(/^\/api/, '');
+        try {
+          if (request.isMultipart()) await readMultipart(request);
+        } finally {
+          requestLog.push({
+            method: request.method,
+            path: loggedPath,
+            query: { ...(request.query as Record<string, unknown>) },
+            body: request.isMultipart() ? undefined : request.body,
+            parts: request.loggedParts,
+            authorization: request.headers.authorization,
+            contentType: request.headers['content-type'],
+            at: Date.now(),
+          });
+        }
+        return applySteering(request, reply, loggedPath);
       });
       for (const area of apiAreas) await api.register(area);
       api.setNotFoundHandler((_request, reply) => reply.status(404).send({ status: false, message: 'Not found' }));
     },
     { prefix: '/api' },
   );
+
+  // Served beside the API, on the same origin: gateway payment pages and public files.
+  await app.register(paymentPageRoutes);
+  await app.register(publicFileRoutes);
 
   if (options.testHooks) await app.register(testRoutes, { prefix: '/__test' });
 

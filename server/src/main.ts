@@ -5,7 +5,8 @@ async function start(): Promise<void> {
   const port = Number(process.env.PORT ?? 8787);
   const webRoot = process.env.WEB_ROOT ?? 'dist';
   const testHooks = process.env.DEMO_TEST_HOOKS === '1';
-  const app = await buildServer({ webRoot, testHooks, verbose: !testHooks });
+  const publicOrigin = process.env.PUBLIC_ORIGIN ?? `http://127.0.0.1:${port}`;
+  const app = await buildServer({ webRoot, testHooks, verbose: !testHooks, publicOrigin });
   await app.listen({ host: '127.0.0.1', port });
   console.log(`Pallora User demo: http://127.0.0.1:${port}`);
   console.log('Demo login: demo@pallora.test / Demo@1234');

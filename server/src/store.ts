@@ -1,9 +1,39 @@
+import { seedAccount, type DemoAccount } from './seed/account';
+import { seedBeneficiaries, type BeneficiaryRecord } from './seed/beneficiaries';
+import { seedUploads, uploadPath, type UploadRecord } from './seed/files';
+import {
+  seedNotifications,
+  seededNotificationCount,
+  seededUnreadCount,
+  type NotificationRecord,
+} from './seed/notifications';
+import {
+  seedPayoutAccounts,
+  seedWithdrawMethods,
+  type PayoutAccountRecord,
+  type WithdrawMethodRecord,
+} from './seed/payout';
+import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
+import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
+
 /**
  * The demo back-end's data, kept in memory and seeded at start. Each area
  * keeps its own slice here; `resetStore` puts the seed back (tests).
  */
 export interface Store {
   settings: Record<string, string>;
+  /** The signed-in demo customer. */
+  account: DemoAccount;
+  beneficiaries: BeneficiaryRecord[];
+  /** Newest first. */
+  transactions: TransactionRecord[];
+  /** Newest first. */
+  notifications: NotificationRecord[];
+  gateways: GatewayRecord[];
+  payments: PaymentSession[];
+  withdrawMethods: WithdrawMethodRecord[];
+  payoutAccounts: PayoutAccountRecord[];
+  uploads: UploadRecord[];
 }
 
 export const defaultSettings: Record<string, string> = {
@@ -25,8 +55,23 @@ export const defaultSettings: Record<string, string> = {
   currency_symbol: '$',
 };
 
-export function seedStore(): Store {
-  return { settings: { ...defaultSettings } };
+export function seedStore(now = Date.now()): Store {
+  const beneficiaries = seedBeneficiaries();
+  const gateways = seedGateways();
+  const withdrawMethods = seedWithdrawMethods();
+  const uploads = seedUploads();
+  return {
+    settings: { ...defaultSettings },
+    account: seedAccount(),
+    beneficiaries,
+    transactions: seedTransactions(seededTransactionCount, now, { beneficiaries, gateways, methods: withdrawMethods }),
+    notifications: seedNotifications(seededNotificationCount, seededUnreadCount, now),
+    gateways,
+    payments: [],
+    withdrawMethods,
+    payoutAccounts: seedPayoutAccounts(uploadPath(uploads[0])),
+    uploads,
+  };
 }
 
 export const store: Store = seedStore();

@@ -1,7 +1,48 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requestLog } from '../requestLog';
+import { seedNotifications } from '../seed/notifications';
+import { seedTransactions } from '../seed/transactions';
+import { resetSteering, steering, type Rule } from '../steering';
 import { resetStore, store } from '../store';
+import { ApiError } from '../strict';
+
+type Body = Record<string, unknown>;
+
+function bodyOf(value: unknown): Body {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new ApiError(400, 'Send a JSON object.');
+  }
+  return value as Body;
+}
+
+function wholeNumber(body: Body, key: string, minimum: number, maximum: number): number {
+  const value = body[key];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < minimum || value > maximum) {
+    throw new ApiError(400, `${key} must be a whole number from ${minimum} to ${maximum}.`);
+  }
+  return value;
+}
+
+/** The matching part of a steering rule: `path` as the request log writes it ("/user/transactions"). */
+function ruleOf(body: Body): Rule {
+  if (typeof body.path !== 'string' || !body.path.startsWith('/')) {
+    throw new ApiError(400, 'path must be an API path such as "/user/dashboard".');
+  }
+  const rule: Rule = { path: body.path };
+  if (body.method !== undefined) {
+    if (typeof body.method !== 'string') throw new ApiError(400, 'method must be a text.');
+    rule.method = body.method.toUpperCase();
+  }
+  if (body.page !== undefined) {
+    if (typeof body.page !== 'number' && typeof body.page !== 'string') {
+      throw new ApiError(400, 'page must be a number.');
+    }
+    rule.page = String(body.page);
+  }
+  if (body.times !== undefined) rule.times = wholeNumber(body, 'times', 1, 1000);
+  return rule;
+}
 
 /** Test-only endpoints: read and clear the request log, reset and steer the demo data. */
 export async function testRoutes(app: FastifyInstance): Promise<void> {
@@ -12,6 +53,7 @@ export async function testRoutes(app: FastifyInstance): Promise<void> {
   });
   app.post('/reset', async () => {
     resetStore();
+    resetSteering();
     requestLog.length = 0;
     return { ok: true };
   });
@@ -22,5 +64,73 @@ export async function testRoutes(app: FastifyInstance): Promise<void> {
       else store.settings[name] = value;
     }
     return store.settings;
+  });
+
+  /** The demo account: `kyc` 1 verified, 2 pending, 3 rejected, 4 not submitted; `balance` a decimal text. */
+  app.post('/account', async (request) => {
+    const body = bodyOf(request.body);
+    if (body.kyc !== undefined) store.account.kyc = wholeNumber(body, 'kyc', 1, 4) as 1 | 2 | 3 | 4;
+    if (body.balance !== undefined) {
+      const match = typeof body.balance === 'string' ? /^(\d+)(?:\.(\d{1,2}))?$/.exec(body.balance) : null;
+      if (!match) throw new ApiError(400, 'balance must be a decimal text such as "150.00".');
+      store.account.balanceCents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+    }
+    return store.account;
+  });
+
+  /** Answers of `path` (optionally one `method`, one `page`, the next `times` answers) wait `ms` first. */
+  app.post('/delays', async (request) => {
+    const body = bodyOf(request.body);
+    steering.delays.unshift({ ...ruleOf(body), ms: wholeNumber(body, 'ms', 0, 60_000) });
+    return steering.delays;
+  });
+  app.delete('/delays', async () => {
+    steering.delays = [];
+    return { ok: true };
+  });
+
+  /** The next answer (or `times` answers) of `path`, optionally of one `method` and `page`, fail. */
+  app.post('/failures', async (request) => {
+    const body = bodyOf(request.body);
+    if (typeof body.message !== 'string') throw new ApiError(400, 'message must be a text.');
+    steering.failures.unshift({
+      times: 1,
+      ...ruleOf(body),
+      status: wholeNumber(body, 'status', 400, 599),
+      message: body.message,
+    });
+    return steering.failures;
+  });
+  app.delete('/failures', async () => {
+    steering.failures = [];
+    return { ok: true };
+  });
+
+  /** Replaces the history with `count` seeded transactions. */
+  app.post('/transactions', async (request) => {
+    const count = wholeNumber(bodyOf(request.body), 'count', 0, 5000);
+    store.transactions = seedTransactions(count, Date.now(), {
+      beneficiaries: store.beneficiaries,
+      gateways: store.gateways,
+      methods: store.withdrawMethods,
+    });
+    return { count };
+  });
+
+  /** Replaces the inbox with `count` notifications, the newest `unread` of them unread. */
+  app.post('/notifications', async (request) => {
+    const body = bodyOf(request.body);
+    const count = wholeNumber(body, 'count', 0, 1000);
+    const unread = body.unread === undefined ? 0 : wholeNumber(body, 'unread', 0, count);
+    store.notifications = seedNotifications(count, unread, Date.now());
+    return { count, unread };
+  });
+
+  /** `cancelStatus`: the `status` that the cancel result page of a cancelled payment shows. */
+  app.post('/payment-pages', async (request) => {
+    const body = bodyOf(request.body);
+    if (typeof body.cancelStatus !== 'boolean') throw new ApiError(400, 'cancelStatus must be true or false.');
+    steering.cancelPageStatus = body.cancelStatus;
+    return { cancelStatus: steering.cancelPageStatus };
   });
 }
