@@ -1,5 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// The device's encrypted store is kept in memory in every jest project.
+const storageMapper = { '^\\./storageBackend$': '<rootDir>/jest/mocks/memoryStorageBackend.ts' };
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|mobx.*|@lottiefiles/.*|cookie))',
 ];
@@ -11,9 +14,10 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '\\.web\\.test\\.tsx?$'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupApp.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/mocks/expoNotificationModules.ts', '<rootDir>/jest/setupApp.ts'],
       transformIgnorePatterns,
       moduleNameMapper: {
+        ...storageMapper,
         '^@react-native-firebase/app$': '<rootDir>/jest/mocks/firebaseApp.ts',
         '^@react-native-firebase/messaging$': '<rootDir>/jest/mocks/firebaseMessaging.ts',
       },
@@ -24,6 +28,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupApp.ts'],
       transformIgnorePatterns,
+      moduleNameMapper: storageMapper,
     },
     {
       // Code that talks real HTTP to the demo back-end, and the back-end itself.
@@ -33,6 +38,7 @@ module.exports = {
       transform: expoPreset.transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setupNode.ts'],
+      moduleNameMapper: storageMapper,
     },
   ],
 };

@@ -1,7 +1,9 @@
 import { Get } from '../src/core/services/ServiceLocator';
+import { memoryStore } from './mocks/memoryStorageBackend';
 
 afterEach(() => {
   Get.reset();
+  memoryStore.clear();
 });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

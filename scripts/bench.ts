@@ -1,9 +1,10 @@
 import { execSync } from 'node:child_process';
 
 import { launchBrowser, startServer, stopServer } from './bench/context';
+import { requestRoad } from './bench/requestRoad';
 import { bundleSize, firstScreen } from './bench/startup';
 
-/** Builds the production web bundle and measures it against the demo back-end. */
+/** Builds the production web bundle and measures it, and the request road, against the demo back-end. */
 async function bench(): Promise<void> {
   const port = 8789;
   const webRoot = 'dist';
@@ -22,6 +23,7 @@ async function bench(): Promise<void> {
   try {
     bundleSize(ctx, webRoot);
     await firstScreen(ctx);
+    await requestRoad(ctx);
   } finally {
     await browser.close();
     stopServer(server);

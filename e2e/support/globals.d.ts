@@ -3,7 +3,14 @@ interface Window {
   __pallora?: {
     pressBack(): boolean;
     currentRoute(): string | undefined;
+    authenticateWithBiometrics(): Promise<boolean>;
+    secureStorage: {
+      read(key: string): Promise<string | null>;
+      write(key: string, value: string): Promise<void>;
+      delete(key: string): Promise<void>;
+    };
+    saveAccessToken(token: string): Promise<void>;
     navigate(name: string, args?: unknown): void;
-    setToken(token: string): Promise<void>;
+    apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
   };
 }

@@ -1,10 +1,20 @@
+import { biometricTexts } from './texts/biometricTexts';
+import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
+import { noInternetTexts } from './texts/noInternetTexts';
 import { notificationTexts } from './texts/notificationTexts';
+import { paymentTexts } from './texts/paymentTexts';
+import { networkTexts } from './texts/networkTexts';
 import { transactionTexts } from './texts/transactionTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
   ...coreTexts,
+  ...biometricTexts,
+  ...paymentTexts,
+  ...controlTexts,
+  ...noInternetTexts,
+  ...networkTexts,
   ...transactionTexts,
   ...notificationTexts,
 };

@@ -12,6 +12,7 @@ import { SettingsService } from '../services/SettingsService';
 import { AppColors } from '../theme/AppColors';
 import { fontSources } from '../theme/AppFonts';
 import { setScreenSize } from '../theme/ScreenUtil';
+import { toastConfig } from '../widgets/AppToast';
 import { AppLocale } from './AppLocale';
 import { AppNavigator } from './AppNavigator';
 import { TestHooks } from './TestHooks';
@@ -47,7 +48,7 @@ export const PalloraUserApp = observer(function PalloraUserApp() {
     <SafeAreaProvider>
       <View testID="app-root" style={[styles.root, { direction }]} key={`${width}x${height}`}>
         <AppNavigator pages={routesHandler} initialRoute={AppRoutes.splash} direction={direction} />
-        <Toast />
+        <Toast config={toastConfig} />
         <TestHooks />
       </View>
     </SafeAreaProvider>

@@ -1,3 +1,4 @@
+import { AppLocale } from '../../core/app/AppLocale';
 import { Failure, UnexpectedFailure } from '../../core/errors/Failure';
 
 export enum Status {
@@ -20,10 +21,21 @@ export class ApiResponse<T = JsonMap> {
     return new ApiResponse<T>(Status.completed, data);
   }
 
-  /** A failed response: a `Failure` is kept, a text becomes an `UnexpectedFailure`. */
-  static error<T = JsonMap>(e: unknown, fallbackMessage = 'Unexpected error occurred'): ApiResponse<T> {
-    const failure = e instanceof Failure ? e : new UnexpectedFailure(typeof e === 'string' ? e : fallbackMessage);
+  /**
+   * A failed response. A `Failure` is kept, a text becomes an
+   * `UnexpectedFailure` with that text, anything else an `UnexpectedFailure`
+   * with `fallbackMessage` (by default "Unexpected error occurred" in the
+   * app's language).
+   */
+  static error<T = JsonMap>(e: unknown, fallbackMessage?: string): ApiResponse<T> {
+    const failure = ApiResponse._mapFailure(e, fallbackMessage);
     return new ApiResponse<T>(Status.error, undefined, failure.message, failure);
+  }
+
+  static _mapFailure(e: unknown, fallbackMessage?: string): Failure {
+    if (e instanceof Failure) return e;
+    if (typeof e === 'string') return new UnexpectedFailure(e);
+    return new UnexpectedFailure(fallbackMessage ?? AppLocale.texts.unexpectedErrorOccurred);
   }
 
   get isCompleted(): boolean {
@@ -31,6 +43,18 @@ export class ApiResponse<T = JsonMap> {
   }
 
   toString(): string {
-    return `Status: Status.${this.status}\nMessage: ${this.message}\nFailure: ${this.failure}\nData: ${JSON.stringify(this.data)}`;
+    return (
+      `Status: Status.${this.status}\nMessage: ${this.message ?? null}\n` +
+      `Failure: ${this.failure ?? null}\nData: ${describe(this.data)}`
+    );
+  }
+}
+
+function describe(data: unknown): string {
+  if (data === undefined || data === null) return 'null';
+  try {
+    return typeof data === 'string' ? data : JSON.stringify(data);
+  } catch {
+    return String(data);
   }
 }

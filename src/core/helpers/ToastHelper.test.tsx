@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { PalloraUserApp } from '../app/PalloraUserApp';
+import { SettingsService } from '../services/SettingsService';
+import { ToastHelper } from './ToastHelper';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
+describe('ToastHelper', () => {
+  beforeEach(() => {
+    jest.spyOn(SettingsService, 'getLanguageLocaleCurrentState').mockResolvedValue(null);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['showErrorToast', 'toast-error', '#FF5353', 'Wrong password'],
+    ['showSuccessToast', 'toast-success', '#00B074', 'Saved'],
+  ] as const)(
+    '%s shows the message on its colour in white Barlow-Medium',
+    async (operation, testID, colour, message) => {
+      jest.useFakeTimers();
+      render(<PalloraUserApp />);
+      await act(async () => {
+        ToastHelper[operation](message);
+        jest.advanceTimersByTime(500);
+      });
+      expect(screen.getByTestId(testID)).toHaveStyle({ backgroundColor: colour });
+      expect(screen.getByText(message)).toHaveStyle({ color: '#FFFFFF', fontFamily: 'Barlow-Medium' });
+      // Let it slide out again after its second.
+      await act(async () => void jest.advanceTimersByTime(1500));
+    },
+  );
+
+  it('asks for a short toast at the bottom and returns at once', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    expect(ToastHelper.showErrorToast('x')).toBeUndefined();
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'x', position: 'bottom', visibilityTime: 1000 });
+  });
+});

@@ -1,0 +1,5 @@
+import { defineTexts } from '../TextTable';
+
+export const paymentTexts = defineTexts({
+  rechargeWasCancelled: ['Recharge was cancelled!', 'تم إلغاء الشحن!'],
+});
