@@ -1,3 +1,5 @@
+import type { ApiResponse } from '../../data/remote/ApiResponse';
+import { AppLocale } from '../app/AppLocale';
 import {
   ForbiddenFailure,
   NotFoundFailure,
@@ -5,18 +7,29 @@ import {
   UnauthorizedFailure,
   ValidationFailure,
 } from '../errors/Failure';
-import type { ApiResponse } from '../../data/remote/ApiResponse';
 
 const httpFailures = [ValidationFailure, UnauthorizedFailure, ForbiddenFailure, NotFoundFailure, ServerFailure];
 
 /**
- * The message of a failed response that reached the user nowhere else:
- * `ApiClient` shows a server's own message itself, so this gives undefined
- * for a completed response and for an error status with a server message.
+ * The message of a failed response that reached the user nowhere else.
+ * `ApiClient` shows a server's own message itself; an error status without
+ * one carries the client's default text for that status instead.
  */
 export function failureWithoutServerMessage(response: ApiResponse<unknown> | undefined): string | undefined {
-  if (!response || response.isCompleted) return undefined;
+  if (!response || response.isCompleted || !response.message) return undefined;
   const failure = response.failure;
-  if (failure && httpFailures.some((kind) => failure instanceof kind)) return undefined;
-  return response.message || undefined;
+  if (failure && httpFailures.some((kind) => failure instanceof kind)) {
+    const texts = AppLocale.texts;
+    const defaults = [
+      texts.badRequest,
+      texts.unauthorizedPleaseLoginAgain,
+      texts.forbiddenAccess,
+      texts.apiNotFound,
+      texts.validationError,
+      texts.internalServerError,
+      texts.somethingWentWrong,
+    ];
+    if (!defaults.includes(response.message)) return undefined;
+  }
+  return response.message;
 }

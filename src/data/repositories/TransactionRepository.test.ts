@@ -117,8 +117,8 @@ describe('reading a page', () => {
     const { repository } = repositoryAnswering(ApiResponse.completed<JsonMap>(wrong as JsonMap));
     const response = await repository.getTransactions('', '1', '15', '', 'all');
     expect(response.isCompleted).toBe(false);
-    expect(response.message).toMatch(/expected/);
-    expect(log).toHaveBeenCalledWith(`❌ getTransactions() error: JsonTypeError: ${response.message}`);
+    expect(response.message).toMatch(/must be/);
+    expect(log).toHaveBeenCalledWith(`❌ getTransactions() error: JsonParseError: ${response.message}`);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^📍 StackTrace: /));
   });
 

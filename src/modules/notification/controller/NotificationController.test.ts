@@ -1,6 +1,6 @@
 import { ValidationFailure } from '../../../core/errors/Failure';
 import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { DashboardReloader } from '../../../core/services/DashboardReloader';
+import { HomeHandle } from '../../../core/services/HomeHandle';
 import { Get } from '../../../core/services/ServiceLocator';
 import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
 import { NotificationRepository } from '../../../data/repositories/NotificationRepository';
@@ -31,13 +31,14 @@ function setup(markAnswer: ApiResponse<JsonMap>) {
   return { controller, repository, order };
 }
 
-class FakeHome extends DashboardReloader {
+class FakeHome extends HomeHandle {
   constructor(private readonly order: string[]) {
     super();
   }
   async getDashboard() {
     this.order.push('GET dashboard');
   }
+  setCurrentIndex() {}
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -52,7 +53,7 @@ it('the binding gives the controller the repository tagged "notification" on the
 
 it('"Mark all read" posts, reloads the list from page 1, reloads the dashboard, then shows the message', async () => {
   const { controller, order } = setup(ApiResponse.completed<JsonMap>({ status: true, message: 'All marked read' }));
-  Get.put(DashboardReloader, new FakeHome(order));
+  Get.put(HomeHandle, new FakeHome(order));
   await controller.getNotification();
   await controller.getMoreNotification();
   expect(controller.currentPage).toBe(2);
@@ -83,7 +84,7 @@ test.each([[{}], [{ message: '' }], [{ message: 5 }]])(
 
 it('a failed "Mark all read" reloads nothing and shows nothing of its own', async () => {
   const { controller, order } = setup(ApiResponse.error<JsonMap>(new ValidationFailure('No')));
-  Get.put(DashboardReloader, new FakeHome(order));
+  Get.put(HomeHandle, new FakeHome(order));
   await controller.postMarkAsReadNotification();
   expect(order).toEqual(['POST mark-as-read']);
   expect(controller.isLoading).toBe(false);

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ToastHelper } from '../../../core/helpers/ToastHelper';
 import { PagedList } from '../../../core/paging/PagedList';
-import { DashboardReloader } from '../../../core/services/DashboardReloader';
+import { HomeHandle } from '../../../core/services/HomeHandle';
 import { Get } from '../../../core/services/ServiceLocator';
 import { NotificationRepository } from '../../../data/repositories/NotificationRepository';
 import { emptyNotificationModel, type NotificationData, type NotificationModel } from '../model/NotificationModel';
@@ -67,7 +67,7 @@ export class NotificationController {
     });
     if (!response.isCompleted) return;
     await this.getNotification();
-    if (Get.isRegistered(DashboardReloader)) await Get.find(DashboardReloader).getDashboard();
+    if (Get.isRegistered(HomeHandle)) await Get.find(HomeHandle).getDashboard();
     const message = response.data?.message;
     if (typeof message === 'string' && message !== '') ToastHelper.showSuccessToast(message);
   }

@@ -2,11 +2,11 @@ import {
   asJsonObject,
   type JsonObject,
   readBool,
+  readList,
   readNumber,
   readObject,
-  readObjectList,
   readString,
-} from '../../transaction/model/strictJson';
+} from '../../../core/models/json';
 
 /** Paging data of one page of the inbox; only the back-end's page size is kept. */
 export interface Meta {
@@ -53,9 +53,8 @@ export function notificationModelFromJson(body: unknown): NotificationModel {
   const json = asJsonObject(body, 'response');
   readBool(json, 'status');
   readString(json, 'message');
-  const meta = readObject(json, 'meta');
   return {
-    data: readObjectList(json, 'data', notificationDataFromJson),
-    meta: meta ? metaFromJson(meta) : undefined,
+    data: readList(json, 'data', (row) => notificationDataFromJson(asJsonObject(row, 'a notification'))),
+    meta: readObject(json, 'meta', metaFromJson),
   };
 }

@@ -137,6 +137,11 @@ describe('a failed reload after a filter change', () => {
   test.each([
     ['a page that does not parse', ApiResponse.error<TransactionsModel>('"points": expected a text, got number 5')],
     ['a time-out', ApiResponse.error<TransactionsModel>(new TimeoutFailure('Request timeout'))],
+    [
+      'an error status without a message',
+      ApiResponse.error<TransactionsModel>(new ServerFailure('Something went wrong')),
+    ],
+    ['a 422 without a message', ApiResponse.error<TransactionsModel>(new ValidationFailure('Validation error'))],
   ])('with %s shows its message in a red toast', async (_name, failure) => {
     const { controller } = setup(() => failure);
     controller.applyFilters();

@@ -1,4 +1,14 @@
-import { asJsonObject, type JsonObject, readBool, readInt, readObject, readObjectList, readString } from './strictJson';
+import {
+  asJsonObject,
+  type JsonObject,
+  JsonParseError,
+  jsonTypeName,
+  readBool,
+  readList,
+  readNumber,
+  readObject,
+  readString,
+} from '../../../core/models/json';
 
 /** Paging data of one page of the history; only the back-end's page size is kept. */
 export interface Meta {
@@ -27,16 +37,24 @@ export interface TransactionsModel {
 
 export const emptyTransactionsModel: TransactionsModel = Object.freeze({});
 
+function readInteger(json: JsonObject, key: string): number | undefined {
+  const value = readNumber(json, key);
+  if (value !== undefined && !Number.isInteger(value)) {
+    throw new JsonParseError(`"${key}" must be an integer or null, but it is ${jsonTypeName(value)} ${value}`);
+  }
+  return value;
+}
+
 export function metaFromJson(json: JsonObject): Meta {
-  readInt(json, 'current_page');
-  readInt(json, 'last_page');
-  readInt(json, 'total');
-  return { perPage: readInt(json, 'per_page') };
+  readInteger(json, 'current_page');
+  readInteger(json, 'last_page');
+  readInteger(json, 'total');
+  return { perPage: readInteger(json, 'per_page') };
 }
 
 export function transactionsDataFromJson(json: JsonObject): TransactionsData {
   // Read for their types only: a mistyped value fails the page all the same.
-  readInt(json, 'id');
+  readInteger(json, 'id');
   for (const key of ['method', 'created_at', 'type_text', 'final_amount', 'pay_currency', 'points']) {
     readString(json, key);
   }
@@ -50,7 +68,7 @@ export function transactionsDataFromJson(json: JsonObject): TransactionsData {
     description: readString(json, 'description'),
     status: readString(json, 'status'),
     charge: readString(json, 'charge'),
-    sendMoney: readObject(json, 'sendMoney'),
+    sendMoney: readObject(json, 'sendMoney', (object) => object),
   };
 }
 
@@ -59,9 +77,8 @@ export function transactionsModelFromJson(body: unknown): TransactionsModel {
   const json = asJsonObject(body, 'response');
   readBool(json, 'status');
   readString(json, 'message');
-  const meta = readObject(json, 'meta');
   return {
-    data: readObjectList(json, 'data', transactionsDataFromJson),
-    meta: meta ? metaFromJson(meta) : undefined,
+    data: readList(json, 'data', (row) => transactionsDataFromJson(asJsonObject(row, 'a transaction'))),
+    meta: readObject(json, 'meta', metaFromJson),
   };
 }
