@@ -10,7 +10,10 @@ interface Window {
       delete(key: string): Promise<void>;
     };
     saveAccessToken(token: string): Promise<void>;
-    navigate(name: string, args?: unknown): void;
     apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
+    toNamed(name: string, args?: unknown): void;
+    offAllNamed(name: string): void;
+    routeStack(): string[];
+    routeVisits(): { name: string; depth: number }[];
   };
 }

@@ -13,6 +13,7 @@ import { AppColors } from '../theme/AppColors';
 import { fontSources } from '../theme/AppFonts';
 import { setScreenSize } from '../theme/ScreenUtil';
 import { toastConfig } from '../widgets/AppToast';
+import { BottomSheetHost } from '../widgets/bottom_sheets/BottomSheetHost';
 import { AppLocale } from './AppLocale';
 import { AppNavigator } from './AppNavigator';
 import { TestHooks } from './TestHooks';
@@ -48,6 +49,7 @@ export const PalloraUserApp = observer(function PalloraUserApp() {
     <SafeAreaProvider>
       <View testID="app-root" style={[styles.root, { direction }]} key={`${width}x${height}`}>
         <AppNavigator pages={routesHandler} initialRoute={AppRoutes.splash} direction={direction} />
+        <BottomSheetHost />
         <Toast config={toastConfig} />
         <TestHooks />
       </View>

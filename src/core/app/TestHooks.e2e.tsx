@@ -4,9 +4,15 @@ import { ApiClient } from '../../data/remote/ApiClient';
 import { SecureStorage } from '../../data/storage/SecureStorage';
 import { BackDispatcher } from '../services/BackDispatcher';
 import { BiometricAuthService } from '../services/BiometricAuthService';
-import { NavigationService, type RouteArgs } from '../services/NavigationService';
+import { NavigationService, navigationRef, type RouteArgs } from '../services/NavigationService';
 import { Get } from '../services/ServiceLocator';
 import { TokenService } from '../services/TokenService';
+
+interface RouteVisit {
+  name: string;
+  /** How many routes the stack held when this one became current. */
+  depth: number;
+}
 
 declare global {
   interface Window {
@@ -20,20 +26,27 @@ declare global {
         delete(key: string): Promise<void>;
       };
       saveAccessToken(token: string): Promise<void>;
-      navigate(name: string, args?: RouteArgs): void;
       apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
+      toNamed(name: string, args?: RouteArgs): void;
+      offAllNamed(name: string): void;
+      routeStack(): string[];
+      routeVisits(): RouteVisit[];
     };
   }
 }
 
 /**
- * End-to-end build only: lets browser tests press "back", read the current
- * route, open a route directly, ask for the fingerprint prompt and drive the
- * core services.
+ * End-to-end build only: lets browser tests press "back", navigate and read
+ * the routes, ask for the fingerprint prompt and drive the core services.
  */
 export function TestHooks() {
   useEffect(() => {
     const storage = new SecureStorage();
+    const visits: RouteVisit[] = [];
+    const unsubscribe = navigationRef.addListener('state', () => {
+      const name = NavigationService.currentRoute;
+      if (name) visits.push({ name, depth: navigationRef.getRootState()?.routes.length ?? 0 });
+    });
     window.__pallora = {
       pressBack: () => BackDispatcher.handle(),
       currentRoute: () => NavigationService.currentRoute,
@@ -44,12 +57,16 @@ export function TestHooks() {
         delete: (key) => storage.delete(key),
       },
       saveAccessToken: (token) => Get.find(TokenService).saveAccessToken(token),
-      navigate: (name, args) => void NavigationService.toNamed(name, args),
       apiGet: async (path, tag) => {
         const response = await Get.find(ApiClient, tag).get(path);
         return { status: response.status, message: response.message };
       },
+      toNamed: (name, args) => void NavigationService.toNamed(name, args),
+      offAllNamed: (name) => NavigationService.offAllNamed(name),
+      routeStack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+      routeVisits: () => [...visits],
     };
+    return unsubscribe;
   }, []);
   return null;
 }

@@ -4,6 +4,7 @@ import {
   Barlow_500Medium,
   Barlow_600SemiBold,
   Barlow_700Bold,
+  Barlow_800ExtraBold,
 } from '@expo-google-fonts/barlow';
 
 /** Font family names used by styles, each one weight of Barlow. */
@@ -13,6 +14,7 @@ export const AppFonts = {
   medium: 'Barlow-Medium',
   semiBold: 'Barlow-SemiBold',
   bold: 'Barlow-Bold',
+  extraBold: 'Barlow-ExtraBold',
 } as const;
 
 /** What the root loads before the first screen is drawn. */
@@ -22,4 +24,5 @@ export const fontSources = {
   [AppFonts.medium]: Barlow_500Medium,
   [AppFonts.semiBold]: Barlow_600SemiBold,
   [AppFonts.bold]: Barlow_700Bold,
+  [AppFonts.extraBold]: Barlow_800ExtraBold,
 };

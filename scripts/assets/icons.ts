@@ -1,0 +1,102 @@
+/**
+ * The app's own icon set: every icon is drawn here as SVG on a 24-unit grid
+ * (round caps, 2-unit strokes) and rendered to PNG by `generateAssets.ts`.
+ */
+
+export const palette = {
+  primary: '#605BFF',
+  text: '#2B2B2B',
+  muted: '#959595',
+  green: '#00B074',
+  red: '#FF5353',
+  orange: '#FF8D29',
+  white: '#FFFFFF',
+};
+
+/** Stroke glyphs on the 24-unit grid. */
+export const glyphs = {
+  backArrow: '<path d="M20 12H5"/><path d="M11 5l-7 7 7 7"/>',
+  close: '<path d="M6 6l12 12"/><path d="M18 6L6 18"/>',
+  search: '<circle cx="11" cy="11" r="6.5"/><path d="M16 16l4.5 4.5"/>',
+  searchOff: '<circle cx="10.5" cy="10.5" r="6.5"/><path d="M15.5 15.5L21 21"/><path d="M8 8.5l5 4"/><path d="M13 8.5l-5 4"/>',
+  addCircle: '<circle cx="12" cy="12" r="9"/><path d="M12 8v8"/><path d="M8 12h8"/>',
+  history: '<path d="M3.5 12a8.5 8.5 0 1 0 2.6-6.1"/><path d="M3.5 4v4.5H8"/><path d="M12 7.5V12l3 2"/>',
+  filter: '<path d="M4 6.5h16"/><path d="M7 12h10"/><path d="M10 17.5h4"/>',
+  trash:
+    '<path d="M4 7h16"/><path d="M9 7V4.5h6V7"/><path d="M6 7l1 12a2 2 0 0 0 2 2h6a2 2 0 0 0 2-2l1-12"/><path d="M10 11v6"/><path d="M14 11v6"/>',
+  exitDoor: '<path d="M13 4H6v16h7"/><path d="M10 12h10"/><path d="M16.5 8.5L20 12l-3.5 3.5"/>',
+  bank: '<path d="M3 9.5L12 4l9 5.5"/><path d="M5 10v8"/><path d="M9.7 10v8"/><path d="M14.3 10v8"/><path d="M19 10v8"/><path d="M3 20.5h18"/>',
+  mail: '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3.5 7l8.5 6 8.5-6"/>',
+  mailCheck:
+    '<path d="M21 12V7a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h7"/><path d="M3.5 7l8.5 6 8.5-6"/><path d="M15.5 18l2 2 4-4"/>',
+  trayIn: '<path d="M12 3.5v10"/><path d="M8 9.5l4 4 4-4"/><path d="M4 15.5v4h16v-4"/>',
+  trayOut: '<path d="M12 13.5v-10"/><path d="M8 7.5l4-4 4 4"/><path d="M4 15.5v4h16v-4"/>',
+  docIn: '<path d="M6 3h8l4 4v14H6z"/><path d="M14 3v4h4"/><path d="M12 10v7"/><path d="M9.5 14.5L12 17l2.5-2.5"/>',
+  cross: '<circle cx="12" cy="12" r="9"/><path d="M9 9l6 6"/><path d="M15 9l-6 6"/>',
+  check: '<circle cx="12" cy="12" r="9"/><path d="M8 12.5l2.8 2.8L16.5 9"/>',
+  invoice: '<path d="M6 3h9l4 4v14H6z"/><path d="M14.5 3v4.5H19"/><path d="M9 12h7"/><path d="M9 16h5"/>',
+  userPlus:
+    '<circle cx="9" cy="8" r="3.5"/><path d="M3 20c0-3.6 2.7-6 6-6s6 2.4 6 6"/><path d="M19 8v6"/><path d="M16 11h6"/>',
+  people:
+    '<circle cx="9" cy="8" r="3.5"/><path d="M2.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6"/><path d="M16 4.8a3.5 3.5 0 0 1 0 6.4"/><path d="M18 14.3c2.2.8 3.5 2.9 3.5 5.7"/>',
+  chat: '<path d="M4 5h16v11H9.5L4 20z"/><path d="M8 9h8"/><path d="M8 12.5h5"/>',
+  idCard:
+    '<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="9" cy="11" r="2"/><path d="M5.8 16c.7-1.5 1.9-2.3 3.2-2.3s2.5.8 3.2 2.3"/><path d="M14.5 10h4"/><path d="M14.5 13.5h3"/>',
+  key: '<circle cx="8" cy="15.5" r="4"/><path d="M11 12.5L19.5 4"/><path d="M16 7.5l2.5 2.5"/><path d="M13.8 9.7l2 2"/>',
+  calendarCheck:
+    '<rect x="3.5" y="5" width="17" height="15.5" rx="2"/><path d="M3.5 10h17"/><path d="M8 3v4"/><path d="M16 3v4"/><path d="M9 15l2 2 4-4"/>',
+  walletAlert:
+    '<path d="M3.5 7.5h15a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2z"/><path d="M3.5 7.5l11-3.5v3.5"/><path d="M12 11v4"/><path d="M12 18v.01"/>',
+  plane: '<path d="M21 3L3 10.5l7.2 2.3L12.5 21z"/><path d="M10.2 12.8L15 8"/>',
+  medal: '<circle cx="12" cy="9" r="5.5"/><path d="M8.8 13.5L7.5 21l4.5-2.5 4.5 2.5-1.3-7.5"/>',
+  gift: '<rect x="3" y="8" width="18" height="4" rx="1"/><path d="M5 12v8h14v-8"/><path d="M12 8v12"/><path d="M12 8c-1.5-3.5-5.5-3.5-5.5-1.3C6.5 8 9 8 12 8z"/><path d="M12 8c1.5-3.5 5.5-3.5 5.5-1.3C17.5 8 15 8 12 8z"/>',
+  coin: '<circle cx="12" cy="12" r="8.5"/><path d="M14.8 9.3c-.5-.9-1.6-1.5-2.8-1.5-1.6 0-2.8.9-2.8 2.1 0 2.9 5.6 1.5 5.6 4.3 0 1.2-1.2 2.1-2.8 2.1-1.2 0-2.3-.6-2.8-1.5"/><path d="M12 6.5v1.3"/><path d="M12 16.8v1"/>',
+  arrowDownLeft: '<path d="M17 7L7 17"/><path d="M7 9.5V17h7.5"/>',
+  arrowUpRight: '<path d="M7 17L17 7"/><path d="M9.5 7H17v7.5"/>',
+  percent: '<path d="M18.5 5.5l-13 13"/><circle cx="7.5" cy="7.5" r="2.5"/><circle cx="16.5" cy="16.5" r="2.5"/>',
+  bolt: '<path d="M13.5 3L5.5 13.5h6L10.5 21l8-10.5h-6z"/>',
+  refund: '<path d="M4 12a8 8 0 1 0 2.4-5.7"/><path d="M4 4v4.5h4.5"/><path d="M12 8.5v7"/><path d="M9.5 13L12 15.5l2.5-2.5"/>',
+  star: '<path d="M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z"/>',
+};
+
+export type GlyphName = keyof typeof glyphs;
+
+const strokeAttrs = (color: string) =>
+  `fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
+
+/** A bare stroke glyph filling its square. */
+export function plainIcon(glyph: GlyphName, color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><g ${strokeAttrs(color)}>${glyphs[glyph]}</g></svg>`;
+}
+
+/** A glyph on a soft round badge of its own colour: the look of list icons. */
+export function badgeIcon(glyph: GlyphName, color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+  <circle cx="24" cy="24" r="24" fill="${color}" fill-opacity="0.12"/>
+  <g transform="translate(12 12)" ${strokeAttrs(color)}>${glyphs[glyph]}</g></svg>`;
+}
+
+/** A pop-up illustration: a solid disc with a white glyph inside a soft halo. */
+export function illustration(glyph: GlyphName, color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+  <circle cx="24" cy="24" r="24" fill="${color}" fill-opacity="0.14"/>
+  <circle cx="24" cy="24" r="17" fill="${color}"/>
+  <g transform="translate(14.5 14.5) scale(0.79)" ${strokeAttrs(palette.white)}>${glyphs[glyph]}</g></svg>`;
+}
+
+/** The empty-list picture: a magnifier with a cross on a soft disc. */
+export function emptyStateIcon(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+  <circle cx="24" cy="24" r="24" fill="${palette.primary}" fill-opacity="0.1"/>
+  <g transform="translate(10 10) scale(1.17)" ${strokeAttrs(palette.primary)}>${glyphs.searchOff}</g></svg>`;
+}
+
+/** The app mark: a rounded purple square with a white "P" whose bowl is an arrow. */
+export function appLogo(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+  <rect width="48" height="48" rx="12" fill="${palette.primary}"/>
+  <g fill="none" stroke="${palette.white}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M17 36V12h9a7.5 7.5 0 0 1 0 15h-9"/>
+    <path d="M29 31.5l4 4.5 4-4.5" stroke-width="3.5"/>
+  </g></svg>`;
+}

@@ -1,0 +1,2 @@
+/** Native builds run transform animations on the native driver. */
+export const useNativeAnimationDriver = true;
