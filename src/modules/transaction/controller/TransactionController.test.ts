@@ -1,7 +1,7 @@
 import { ServerFailure, TimeoutFailure, ValidationFailure } from '../../../core/errors/Failure';
 import { ToastHelper } from '../../../core/helpers/ToastHelper';
 import { calendarDay } from '../../../core/helpers/DateTimeFormat';
-import { NavigationService } from '../../../core/services/NavigationService';
+import { BottomSheetService } from '../../../core/widgets/bottom_sheets/BottomSheetService';
 import { ApiResponse } from '../../../data/remote/ApiResponse';
 import type { TransactionRepository } from '../../../data/repositories/TransactionRepository';
 import type { TransactionsModel } from '../model/TransactionsModel';
@@ -24,7 +24,7 @@ function setup(answer: () => ApiResponse<TransactionsModel> = () => ApiResponse.
 let back: jest.SpyInstance;
 let errorToast: jest.SpyInstance;
 beforeEach(() => {
-  back = jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined);
+  back = jest.spyOn(BottomSheetService, 'close').mockImplementation(() => undefined);
   errorToast = jest.spyOn(ToastHelper, 'showErrorToast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

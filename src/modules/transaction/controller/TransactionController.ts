@@ -2,12 +2,12 @@ import { makeAutoObservable } from 'mobx';
 
 import { toQueryDate } from '../../../core/helpers/DateTimeFormat';
 import { ToastHelper } from '../../../core/helpers/ToastHelper';
+import { failureWithoutServerMessage } from '../../../core/paging/failureWithoutServerMessage';
 import { PagedList } from '../../../core/paging/PagedList';
-import { NavigationService } from '../../../core/services/NavigationService';
+import { BottomSheetService } from '../../../core/widgets/bottom_sheets/BottomSheetService';
+import { TextInputController } from '../../../core/widgets/form/TextInputController';
 import type { TransactionRepository } from '../../../data/repositories/TransactionRepository';
 import { emptyTransactionsModel, type TransactionsData, type TransactionsModel } from '../model/TransactionsModel';
-import { failureWithoutServerMessage } from '../../../core/paging/failureWithoutServerMessage';
-import { TextInput } from './TextInput';
 
 /** The type labels of the filter, in order; the same in both languages and sent as they stand. */
 export const transactionTypeLabels = [
@@ -43,9 +43,9 @@ export class TransactionController {
   startDate: Date | undefined = undefined;
   endDate: Date | undefined = undefined;
   selectedType = 'All';
-  readonly dateRangeController = new TextInput();
-  readonly searchController = new TextInput();
-  readonly typeController = new TextInput();
+  readonly dateRangeController = new TextInputController();
+  readonly searchController = new TextInputController();
+  readonly typeController = new TextInputController();
 
   readonly paging: PagedList<TransactionsData, TransactionsModel, TransactionFilters>;
 
@@ -85,9 +85,6 @@ export class TransactionController {
 
   onClose(): void {
     this.paging.close();
-    this.dateRangeController.dispose();
-    this.searchController.dispose();
-    this.typeController.dispose();
   }
 
   /** Loads the first page with the filters as they stand. */
@@ -103,7 +100,7 @@ export class TransactionController {
   /** Reloads with the filters and closes the filter sheet. */
   applyFilters(): void {
     void this.reloadAfterFilterChange();
-    NavigationService.back();
+    BottomSheetService.close();
   }
 
   /** Clears the filters, reloads and closes the filter sheet. */
@@ -115,7 +112,7 @@ export class TransactionController {
     this.endDate = undefined;
     this.dateRangeController.clear();
     void this.reloadAfterFilterChange();
-    NavigationService.back();
+    BottomSheetService.close();
   }
 
   /** Preselects a type handed over by another screen; "All" or nothing keeps "All". */
