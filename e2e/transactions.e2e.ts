@@ -21,17 +21,18 @@ const pagesAsked = (urls: URL[]) => urls.map((url) => url.searchParams.get('page
 async function open(page: Page, route: string, args?: unknown): Promise<void> {
   await page.goto('/');
   await expect.poll(() => currentRoute(page)).toBe('/splash_route');
+  await page.evaluate(() => window.__pallora!.fetchSettings());
   await page.evaluate(() => window.__pallora!.saveAccessToken('demo-token'));
   await page.evaluate(([name, routeArgs]) => window.__pallora!.toNamed(name as string, routeArgs), [route, args]);
   await expect.poll(() => currentRoute(page)).toBe(route);
 }
 
-/** Scrolls the list to its end, as a finger would. */
+/** One flick of the mouse wheel that reaches the end of what the list holds now. */
 async function scrollToEnd(page: Page, listId: string): Promise<void> {
-  await page.getByTestId(listId).evaluate((el) => {
-    el.scrollTo({ top: el.scrollHeight });
-    el.dispatchEvent(new Event('scroll'));
-  });
+  const box = (await page.getByTestId(listId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 100_000);
+  await page.waitForTimeout(200);
 }
 
 async function rowCount(page: Page): Promise<number> {
@@ -98,6 +99,8 @@ test.describe('transaction history', () => {
   });
 
   test('a failed page 3 is asked again on the next scroll', async ({ page, backend }) => {
+    // Slow enough that the flick that asked for it has ended when it fails.
+    await backend.delay({ path: '/user/transactions', page: 3, times: 1, ms: 800 });
     await backend.fail({ path: '/user/transactions', page: 3, status: 500, message: 'Try again later' });
     const asked = watchRequests(page, '/user/transactions');
     await open(page, historyRoute);
@@ -110,6 +113,9 @@ test.describe('transaction history', () => {
     await expect(page.getByText('Try again later')).toBeVisible();
     await expect(page.getByTestId('custom-loading')).toBeHidden();
     expect(await page.locator('[data-testid^="transaction-row-"]').count()).toBeGreaterThanOrEqual(30);
+    // Already at the end: the user pulls back a little and flicks again.
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(200);
     await scrollToEnd(page, 'transactions-list');
     await expect.poll(() => pagesAsked(asked)).toEqual(['1', '2', '3', '3']);
   });
@@ -122,8 +128,8 @@ test.describe('transaction history', () => {
     // The type label as it stands, the ID trimmed.
     await page.getByTestId('custom-app-bar.action').click();
     await page.getByTestId('transaction-filter-sheet.id').fill('  TRX2  ');
-    await page.getByTestId('transaction-filter-sheet.type').click();
-    await page.getByText('Manual Deposit', { exact: true }).click();
+    await page.getByTestId('transaction-filter-sheet.type.outline').click();
+    await page.getByTestId('bottom-sheet-item-4').click();
     await expect(page.getByTestId('transaction-filter-sheet.type')).toHaveValue('Manual Deposit');
     await page.getByTestId('transaction-filter-sheet.search').click();
     await expect(page.getByTestId('transaction-filter-sheet')).toBeHidden();
@@ -146,7 +152,7 @@ test.describe('transaction history', () => {
     const day = (d: number) =>
       `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
     await page.getByTestId('custom-app-bar.action').click();
-    await page.getByTestId('transaction-filter-sheet.date').click();
+    await page.getByTestId('transaction-filter-sheet.date.outline').click();
     await page.getByTestId(`date-range-calendar.day_${day(3)}`).click();
     await page.getByTestId(`date-range-calendar.day_${day(1)}`).click();
     await page.getByTestId('date-range-dialog.apply').click();
@@ -160,7 +166,7 @@ test.describe('transaction history', () => {
     expect(asked[3].searchParams.get('type')).toBe('all');
 
     await page.getByTestId('custom-app-bar.action').click();
-    await page.getByTestId('transaction-filter-sheet.date').click();
+    await page.getByTestId('transaction-filter-sheet.date.outline').click();
     await page.getByTestId(`date-range-calendar.day_${day(2)}`).click();
     await page.getByTestId('date-range-dialog.apply').click();
     await page.getByTestId('transaction-filter-sheet.search').click();

@@ -25,6 +25,7 @@ const pictures: Picture[] = [
   { path: `${common}cm_add_circle_icon.png`, svg: plainIcon('addCircle', palette.white), px: 72 },
   { path: `${common}cm_history_icon.png`, svg: plainIcon('history', palette.white), px: 72 },
   { path: `${common}cm_filter_icon.png`, svg: plainIcon('filter', palette.white), px: 72 },
+  { path: `${common}cm_dropdown_arrow_down_fill_icon.png`, svg: plainIcon('caretDown', palette.muted), px: 60 },
   { path: `${common}cm_close_icon.png`, svg: plainIcon('close', palette.text), px: 48 },
   { path: `${common}cm_search_icon.png`, svg: plainIcon('search', palette.muted), px: 54 },
   { path: `${common}cm_pop_up_delete_icon.png`, svg: illustration('trash', palette.red), px: 150 },

@@ -14,6 +14,7 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/icons/png/common/cm_delete_icon.png': require('../../../assets/icons/png/common/cm_delete_icon.png'),
   'assets/icons/png/common/cm_exit_icon.png': require('../../../assets/icons/png/common/cm_exit_icon.png'),
   'assets/icons/png/common/cm_exit_icon_two.png': require('../../../assets/icons/png/common/cm_exit_icon_two.png'),
+  'assets/icons/png/common/cm_dropdown_arrow_down_fill_icon.png': require('../../../assets/icons/png/common/cm_dropdown_arrow_down_fill_icon.png'),
   'assets/icons/png/common/cm_filter_icon.png': require('../../../assets/icons/png/common/cm_filter_icon.png'),
   'assets/icons/png/common/cm_history_icon.png': require('../../../assets/icons/png/common/cm_history_icon.png'),
   'assets/icons/png/common/cm_no_data_found_search_icon.png': require('../../../assets/icons/png/common/cm_no_data_found_search_icon.png'),
