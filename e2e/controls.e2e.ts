@@ -8,7 +8,8 @@ const splashRoute = '/splash_route';
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe(splashRoute);
+  // Past the splash, whose navigation would otherwise replace the gallery.
+  await expect.poll(() => currentRoute(page)).toBe('/login_route');
   await page.evaluate((name) => window.__pallora!.toNamed(name), galleryRoute);
   await expect(page.getByTestId('gallery-primary-button')).toBeVisible();
 }

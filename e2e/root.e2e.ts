@@ -1,7 +1,9 @@
 import { expect, test } from './support/fixtures';
 
-test('the root application starts on the splash route with its theme and title', async ({ page, backend }) => {
+test('the root application starts on the splash route with its theme and title', async ({ page, backend, request }) => {
   void backend;
+  // The splash stays while the settings load.
+  await request.post('/__test/delays', { data: { path: '/get-settings', ms: 3000, times: 1 } });
   await page.goto('/');
   await expect(page).toHaveTitle('Pallora User');
   await expect.poll(() => page.evaluate(() => window.__pallora?.currentRoute())).toBe('/splash_route');

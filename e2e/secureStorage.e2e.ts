@@ -8,6 +8,8 @@ const PASSWORD = 'Pw-e2e-Z9!x';
 async function ready(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__pallora?.secureStorage !== undefined);
+  // The splash's own settings request is over once it has opened the login.
+  await page.waitForFunction(() => window.__pallora?.currentRoute() === '/login_route');
 }
 
 /** Everything the browser keeps for the page, raw: IndexedDB records (bytes as text), web storage, cookies. */

@@ -25,6 +25,22 @@ export class DemoBackend {
     return (await this.request.get('/__test/requests')).json();
   }
 
+  /** The registration switches of "/get-register-fields"; null removes a key. */
+  async setRegisterFields(values: Record<string, string | null>): Promise<void> {
+    await this.request.post('/__test/register-fields', { data: values });
+  }
+
+  /** The demo account's wallet and profile state. */
+  async setAccount(values: { kyc?: number; balance?: string; two_fa?: boolean; is_email_verified?: boolean }) {
+    await this.request.post('/__test/account', { data: values });
+  }
+
+  async pushRegistrations(): Promise<
+    { accountId: number; device_id: string; device_type: string; fcm_token: string }[]
+  > {
+    return (await this.request.get('/__test/push-registrations')).json();
+  }
+
   async clearRequests(): Promise<void> {
     await this.request.delete('/__test/requests');
   }

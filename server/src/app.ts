@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { readMultipart } from './multipart';
 import { defaultPublicOrigin } from './origin';
 import { requestLog } from './requestLog';
+import { authRoutes } from './routes/auth';
 import { dashboardRoutes } from './routes/dashboard';
 import { notificationRoutes } from './routes/notifications';
 import { paymentPageRoutes } from './routes/paymentPages';
@@ -32,7 +33,15 @@ export interface ServerOptions {
 }
 
 /** The API areas, each a plugin under "/api". */
-const apiAreas = [settingsRoutes, dashboardRoutes, transactionRoutes, notificationRoutes, rechargeRoutes, payoutRoutes];
+const apiAreas = [
+  settingsRoutes,
+  authRoutes,
+  dashboardRoutes,
+  transactionRoutes,
+  notificationRoutes,
+  rechargeRoutes,
+  payoutRoutes,
+];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
@@ -77,7 +86,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         }
         return applySteering(request, reply, loggedPath);
       });
-      for (const area of apiAreas) await api.register(area);
+      for (const area of apiAreas) await api.register(area, { verbose: options.verbose });
       api.setNotFoundHandler((_request, reply) => reply.status(404).send({ status: false, message: 'Not found' }));
     },
     { prefix: '/api' },

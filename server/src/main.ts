@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { demoLogin } from './seed/accounts';
 
 /** Starts the demo back-end on loopback, serving the web build and "/api" on one origin. */
 async function start(): Promise<void> {
@@ -9,7 +10,7 @@ async function start(): Promise<void> {
   const app = await buildServer({ webRoot, testHooks, verbose: !testHooks, publicOrigin });
   await app.listen({ host: '127.0.0.1', port });
   console.log(`Pallora User demo: http://127.0.0.1:${port}`);
-  console.log('Demo login: demo@pallora.test / Demo@1234');
+  console.log(`Demo login: ${demoLogin.email} / ${demoLogin.password}`);
 }
 
 start().catch((error) => {

@@ -38,10 +38,28 @@ describe('bearer tokens', () => {
     });
   });
 
-  it('lets any non-empty bearer token reach the demo account, and changes nothing when refused', async () => {
+  it('refuses a token that no login issued, and lets the issued one reach the demo wallet', async () => {
+    const forged = await app.inject({
+      method: 'GET',
+      url: '/api/user/withdraw-account',
+      headers: { authorization: 'Bearer forged' },
+    });
+    expect(forged.statusCode).toBe(401);
     await app.inject({ method: 'DELETE', url: '/api/user/withdraw-account/1' });
     const accounts = await call(app, { method: 'GET', url: '/api/user/withdraw-account' });
     expect(accounts.statusCode).toBe(200);
     expect(accounts.json().data.map((account: { id: number }) => account.id)).toEqual([1, 2]);
+  });
+
+  it('lets a token issued by a login reach the wallet until its logout', async () => {
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/user/login',
+      payload: { email: 'demo@pallora.test', password: 'Demo@1234' },
+    });
+    const headers = { authorization: `Bearer ${login.json().data.token}` };
+    expect((await app.inject({ method: 'GET', url: '/api/user/dashboard', headers })).statusCode).toBe(200);
+    await app.inject({ method: 'POST', url: '/api/logout', headers });
+    expect((await app.inject({ method: 'GET', url: '/api/user/dashboard', headers })).statusCode).toBe(401);
   });
 });

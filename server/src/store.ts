@@ -1,4 +1,5 @@
 import { seedAccount, type DemoAccount } from './seed/account';
+import { type Account, type Country, seedAccounts, seedCountries, seedRegisterFields } from './seed/accounts';
 import { seedBeneficiaries, type BeneficiaryRecord } from './seed/beneficiaries';
 import { seedUploads, uploadPath, type UploadRecord } from './seed/files';
 import {
@@ -16,12 +17,35 @@ import {
 import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
 import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
 
+/** A push token registered by POST "/setup-fcm". */
+export interface PushRegistration {
+  accountId: number;
+  device_id: string;
+  device_type: string;
+  fcm_token: string;
+}
+
+/** The sign-in slice: accounts, issued tokens and the one-time codes waiting to be used. */
+export interface AuthSlice {
+  accounts: Account[];
+  /** Bearer token → account id; a token lives from its login or registration to its logout. */
+  sessions: Map<string, number>;
+  countries: Country[];
+  registerFields: Record<string, string>;
+  /** Account id → the e-mail verification code last sent. */
+  emailCodes: Map<number, string>;
+  /** E-mail address → the password-reset code last sent. */
+  resetCodes: Map<string, string>;
+  pushRegistrations: PushRegistration[];
+}
+
 /**
  * The demo back-end's data, kept in memory and seeded at start. Each area
  * keeps its own slice here; `resetStore` puts the seed back (tests).
  */
 export interface Store {
   settings: Record<string, string>;
+  auth: AuthSlice;
   /** The signed-in demo customer. */
   account: DemoAccount;
   beneficiaries: BeneficiaryRecord[];
@@ -55,6 +79,18 @@ export const defaultSettings: Record<string, string> = {
   currency_symbol: '$',
 };
 
+function seedAuth(): AuthSlice {
+  return {
+    accounts: seedAccounts(),
+    sessions: new Map(),
+    countries: seedCountries(),
+    registerFields: seedRegisterFields(),
+    emailCodes: new Map(),
+    resetCodes: new Map(),
+    pushRegistrations: [],
+  };
+}
+
 export function seedStore(now = Date.now()): Store {
   const beneficiaries = seedBeneficiaries();
   const gateways = seedGateways();
@@ -62,6 +98,7 @@ export function seedStore(now = Date.now()): Store {
   const uploads = seedUploads();
   return {
     settings: { ...defaultSettings },
+    auth: seedAuth(),
     account: seedAccount(),
     beneficiaries,
     transactions: seedTransactions(seededTransactionCount, now, { beneficiaries, gateways, methods: withdrawMethods }),

@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { store } from './store';
+
 /** A refusal the demo back-end answers with a status and a `message`. */
 export class ApiError extends Error {
   constructor(
@@ -34,11 +36,11 @@ export function requireKeys(values: Record<string, unknown> | undefined, require
   }
 }
 
-/** The signed-in account of a request with a valid bearer token, or a 401. */
+/** The bearer token of a request, when it is one that a login or registration issued and no logout ended; else a 401. */
 export function bearerToken(request: FastifyRequest): string {
   const header = request.headers.authorization ?? '';
   const match = /^Bearer (.+)$/.exec(header);
-  if (!match) throw new ApiError(401, 'Unauthenticated.');
+  if (!match || !store.auth.sessions.has(match[1])) throw new ApiError(401, 'Unauthenticated.');
   return match[1];
 }
 

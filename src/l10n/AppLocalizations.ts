@@ -1,3 +1,4 @@
+import { authTexts } from './texts/authTexts';
 import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
@@ -15,6 +16,7 @@ const allTexts = {
   ...controlTexts,
   ...noInternetTexts,
   ...networkTexts,
+  ...authTexts,
   ...transactionTexts,
   ...notificationTexts,
 };

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { requestLog } from '../requestLog';
 import { store } from '../store';
-import { call, freshServer, getJson, multipart, type Json } from '../testing/support';
+import { call, freshServer, getJson, multipart, openTestSession, type Json } from '../testing/support';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -100,6 +100,7 @@ describe('test controls', () => {
     await control('POST', '/failures', { path: '/user/dashboard', status: 500, message: 'Down', times: 5 });
     await control('POST', '/payment-pages', { cancelStatus: true });
     await control('POST', '/reset');
+    openTestSession();
     const { ms, status, body } = await timed('/api/user/dashboard');
     expect([status, body.data.balance, store.account.kyc]).toEqual([200, '1250.50', 1]);
     expect(ms).toBeLessThan(300);

@@ -66,7 +66,10 @@ export async function testRoutes(app: FastifyInstance): Promise<void> {
     return store.settings;
   });
 
-  /** The demo account: `kyc` 1 verified, 2 pending, 3 rejected, 4 not submitted; `balance` a decimal text. */
+  /**
+   * The demo account: `kyc` 1 verified, 2 pending, 3 rejected, 4 not submitted; `balance` a decimal text;
+   * `two_fa` and `is_email_verified` of its profile.
+   */
   app.post('/account', async (request) => {
     const body = bodyOf(request.body);
     if (body.kyc !== undefined) store.account.kyc = wholeNumber(body, 'kyc', 1, 4) as 1 | 2 | 3 | 4;
@@ -75,8 +78,36 @@ export async function testRoutes(app: FastifyInstance): Promise<void> {
       if (!match) throw new ApiError(400, 'balance must be a decimal text such as "150.00".');
       store.account.balanceCents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
     }
+    for (const key of ['two_fa', 'is_email_verified'] as const) {
+      if (body[key] === undefined) continue;
+      if (typeof body[key] !== 'boolean') throw new ApiError(400, `${key} must be true or false.`);
+      const profile = store.auth.accounts.find((account) => account.id === store.account.id);
+      if (profile) profile[key] = body[key];
+    }
     return store.account;
   });
+
+  /** The registration switches of "/get-register-fields"; null removes a key. */
+  app.post('/register-fields', async (request) => {
+    const body = bodyOf(request.body);
+    for (const [key, value] of Object.entries(body)) {
+      if (value === null) delete store.auth.registerFields[key];
+      else if (typeof value === 'string') store.auth.registerFields[key] = value;
+      else throw new ApiError(400, `${key} must be a text or null.`);
+    }
+    return store.auth.registerFields;
+  });
+
+  /** The one-time codes a real back-end would have e-mailed, by e-mail address. */
+  app.get('/codes', async () => ({
+    email: Object.fromEntries(
+      [...store.auth.emailCodes].map(([id, code]) => [store.auth.accounts.find((a) => a.id === id)?.email, code]),
+    ),
+    reset: Object.fromEntries(store.auth.resetCodes),
+  }));
+
+  /** The push tokens registered through "/setup-fcm". */
+  app.get('/push-registrations', async () => store.auth.pushRegistrations);
 
   /** Answers of `path` (optionally one `method`, one `page`, the next `times` answers) wait `ms` first. */
   app.post('/delays', async (request) => {

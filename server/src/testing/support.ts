@@ -3,19 +3,27 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import { buildServer } from '../app';
 import { requestLog } from '../requestLog';
 import { resetSteering } from '../steering';
-import { resetStore } from '../store';
+import { resetStore, store } from '../store';
 
-export const auth = { authorization: 'Bearer demo-token' };
+/** The bearer token of the demo account's session that `freshServer` opens. */
+export const testToken = 'demo-token';
+export const auth = { authorization: `Bearer ${testToken}` };
 
 /** A decoded answer, read freely by the tests. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = any;
+
+/** As if the demo account had logged in and been given `testToken` (a reset of the data ends it). */
+export function openTestSession(): void {
+  store.auth.sessions.set(testToken, store.account.id);
+}
 
 /** A server on freshly seeded data, with test hooks. */
 export async function freshServer(): Promise<FastifyInstance> {
   resetStore();
   resetSteering();
   requestLog.length = 0;
+  openTestSession();
   return buildServer({ testHooks: true, publicOrigin: 'http://wallet.test' });
 }
 

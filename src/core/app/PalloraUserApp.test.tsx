@@ -5,6 +5,8 @@ import { AppLocale } from './AppLocale';
 import { PalloraUserApp } from './PalloraUserApp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+// The root alone: the splash screen, which loads settings and navigates, has tests of its own.
+jest.mock('../../routes/routesHandler', () => ({ routesHandler: [{ name: '/splash_route', screen: () => null }] }));
 
 describe('PalloraUserApp', () => {
   afterEach(() => AppLocale.updateLocale('en'));

@@ -7,6 +7,21 @@ import type { ImageSourcePropType } from 'react-native';
  * `require` per file, so every image the app shows is listed here.
  */
 const images: Record<string, ImageSourcePropType> = {
+  'assets/icons/png/common/cm_back_arrow_icon.png': require('../../../assets/icons/png/common/cm_back_arrow_icon.png'),
+  'assets/icons/png/common/cm_create_account_icon.png': require('../../../assets/icons/png/common/cm_create_account_icon.png'),
+  'assets/icons/png/common/cm_dropdown_arrow_down_icon.png': require('../../../assets/icons/png/common/cm_dropdown_arrow_down_icon.png'),
+  'assets/icons/png/common/cm_email_icon.png': require('../../../assets/icons/png/common/cm_email_icon.png'),
+  'assets/icons/png/common/cm_gender_icon.png': require('../../../assets/icons/png/common/cm_gender_icon.png'),
+  'assets/icons/png/common/cm_login_icon.png': require('../../../assets/icons/png/common/cm_login_icon.png'),
+  'assets/icons/png/common/cm_name_icon.png': require('../../../assets/icons/png/common/cm_name_icon.png'),
+  'assets/icons/png/common/cm_password_icon.png': require('../../../assets/icons/png/common/cm_password_icon.png'),
+  'assets/icons/png/common/cm_phone_number_icon.png': require('../../../assets/icons/png/common/cm_phone_number_icon.png'),
+  'assets/icons/png/common/cm_referral_code_icon.png': require('../../../assets/icons/png/common/cm_referral_code_icon.png'),
+  'assets/icons/png/common/cm_un_visible_eye_icon.png': require('../../../assets/icons/png/common/cm_un_visible_eye_icon.png'),
+  'assets/icons/png/common/cm_visible_eye_icon.png': require('../../../assets/icons/png/common/cm_visible_eye_icon.png'),
+  'assets/images/others/fingerprint_image.png': require('../../../assets/images/others/fingerprint_image.png'),
+  'assets/logos/app_logo.png': require('../../../assets/logos/app_logo.png'),
+  'assets/utils/shadow/splash_shadow.png': require('../../../assets/utils/shadow/splash_shadow.png'),
   'assets/icons/png/common/cm_add_circle_icon.png': require('../../../assets/icons/png/common/cm_add_circle_icon.png'),
   'assets/icons/png/common/cm_app_bar_back_arrow_icon.png': require('../../../assets/icons/png/common/cm_app_bar_back_arrow_icon.png'),
   'assets/icons/png/common/cm_bank_icon.png': require('../../../assets/icons/png/common/cm_bank_icon.png'),

@@ -67,6 +67,7 @@ export class SettingsService {
   static getAuthEmail = () => SettingsService._storage.read(StorageKeys.authEmail);
   static saveAuthPassword = (password: string) => SettingsService._storage.write(StorageKeys.authPassword, password);
   static getAuthPassword = () => SettingsService._storage.read(StorageKeys.authPassword);
+  static deleteAuthPassword = () => SettingsService._storage.delete(StorageKeys.authPassword);
   static saveAuthBiometric = (enabled: boolean) =>
     SettingsService._storage.write(StorageKeys.authBiometric, enabled ? 'true' : 'false');
   static getAuthBiometric = async () => (await SettingsService._storage.read(StorageKeys.authBiometric)) === 'true';
