@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { currentRoute, expect, test } from './support/fixtures';
 
@@ -17,12 +17,21 @@ function watchRequests(page: Page, path: string): URL[] {
 
 const pagesAsked = (urls: URL[]) => urls.map((url) => url.searchParams.get('page'));
 
-/** Signs in with a demo token and opens `route` (with `args`) over the start screen. */
+/** A session of the demo account, as the login answers it. */
+async function demoToken(request: APIRequestContext): Promise<string> {
+  const response = await request.post('/api/user/login', {
+    data: { email: 'demo@pallora.test', password: 'Demo@1234' },
+  });
+  return (await response.json()).data.token;
+}
+
+/** Signs the demo account in and opens `route` (with `args`) over the login screen. */
 async function open(page: Page, route: string, args?: unknown): Promise<void> {
+  const token = await demoToken(page.request);
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/splash_route');
-  await page.evaluate(() => window.__pallora!.fetchSettings());
-  await page.evaluate(() => window.__pallora!.saveAccessToken('demo-token'));
+  // Past the splash, which loads the server settings and then opens the login.
+  await expect.poll(() => currentRoute(page)).toBe('/login_route');
+  await page.evaluate((value) => window.__pallora!.saveAccessToken(value), token);
   await page.evaluate(([name, routeArgs]) => window.__pallora!.toNamed(name as string, routeArgs), [route, args]);
   await expect.poll(() => currentRoute(page)).toBe(route);
 }
@@ -219,7 +228,7 @@ test.describe('notifications', () => {
     request,
   }) => {
     await backend.seedNotifications(20, 5);
-    const auth = { headers: { Authorization: 'Bearer demo-token' } };
+    const auth = { headers: { Authorization: `Bearer ${await demoToken(request)}` } };
     const before = await (await request.get('/api/user/dashboard', auth)).json();
     expect(before.data.unseen_notifications_count).toBe(5);
 

@@ -10,7 +10,6 @@ interface Window {
       delete(key: string): Promise<void>;
     };
     saveAccessToken(token: string): Promise<void>;
-    fetchSettings(): Promise<void>;
     apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
     toNamed(name: string, args?: unknown): void;
     offAllNamed(name: string): void;

@@ -6,7 +6,6 @@ import { BackDispatcher } from '../services/BackDispatcher';
 import { BiometricAuthService } from '../services/BiometricAuthService';
 import { NavigationService, navigationRef, type RouteArgs } from '../services/NavigationService';
 import { Get } from '../services/ServiceLocator';
-import { SettingsService } from '../services/SettingsService';
 import { TokenService } from '../services/TokenService';
 
 interface RouteVisit {
@@ -27,7 +26,6 @@ declare global {
         delete(key: string): Promise<void>;
       };
       saveAccessToken(token: string): Promise<void>;
-      fetchSettings(): Promise<void>;
       apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
       toNamed(name: string, args?: RouteArgs): void;
       offAllNamed(name: string): void;
@@ -59,7 +57,6 @@ export function TestHooks() {
         delete: (key) => storage.delete(key),
       },
       saveAccessToken: (token) => Get.find(TokenService).saveAccessToken(token),
-      fetchSettings: () => Get.find(SettingsService).fetchSettings(),
       apiGet: async (path, tag) => {
         const response = await Get.find(ApiClient, tag).get(path);
         return { status: response.status, message: response.message };
