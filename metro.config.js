@@ -1,4 +1,7 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,5 +13,10 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 if (process.env.PALLORA_E2E === '1') {
   config.resolver.sourceExts = ['e2e.tsx', 'e2e.ts', ...config.resolver.sourceExts];
 }
+
+// Build-time settings are inlined into the bundle: keep the transform cache
+// per checkout and per setting, so one build never reuses another's address.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+config.cacheVersion = [config.cacheVersion, process.env.EXPO_PUBLIC_API_BASE_URL, process.env.PALLORA_E2E].join('|');
 
 module.exports = config;
