@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 
 import { launchBrowser, startServer, stopServer } from './bench/context';
+import { historyScroll } from './bench/historyScroll';
 import { requestRoad } from './bench/requestRoad';
 import { bundleSize, firstScreen } from './bench/startup';
 
@@ -24,6 +25,7 @@ async function bench(): Promise<void> {
     bundleSize(ctx, webRoot);
     await firstScreen(ctx);
     await requestRoad(ctx);
+    await historyScroll(ctx);
   } finally {
     await browser.close();
     stopServer(server);

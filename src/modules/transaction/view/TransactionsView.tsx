@@ -20,7 +20,7 @@ import type { TransactionsData } from '../model/TransactionsModel';
 import { TransactionDetailsDialog } from '../widget/TransactionDetailsDialog';
 import { statusKind, statusLabel } from '../widget/transactionDisplay';
 import { TransactionFilterBottomSheet } from '../widget/TransactionFilterBottomSheet';
-import { TransactionRowCard } from '../widget/TransactionRowCard';
+import { TransactionRowCard, transactionRowHeight } from '../widget/TransactionRowCard';
 
 /**
  * As the route, the binding's controller; as a tab, a controller the page
@@ -111,6 +111,7 @@ export const TransactionsView = observer(function TransactionsView({ isTab }: { 
           onRefresh={loadData}
           alwaysDraggable
           gap={16}
+          rowHeight={transactionRowHeight}
           contentPadding={{ horizontal: 18, top: 16, bottom: 24 }}
           keyExtractor={(row, index) => `${index}:${row.tnx ?? ''}`}
           renderItem={renderItem}

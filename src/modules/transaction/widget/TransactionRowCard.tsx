@@ -9,6 +9,9 @@ import { TransactionDynamicIcon } from '../../widgets/transaction/TransactionDyn
 import { amountText, dateTimeText, type TransactionLike, type TransactionStatusKind } from './transactionDisplay';
 import { TransactionStatusChip } from './TransactionStatusChip';
 
+/** Every row is this tall (design points), so long lists lay out without measuring. */
+export const transactionRowHeight = 68;
+
 /**
  * One transaction as a tappable card: the type's icon in a grey circle, the
  * type over the date-time on three fifths of the width, the amount over the
@@ -38,9 +41,12 @@ export const TransactionRowCard = memo(function TransactionRowCard({
         flexDirection: 'row',
         alignItems: 'center',
         backgroundColor: cardColor,
+        height: h(transactionRowHeight),
         borderRadius: r(12),
         paddingHorizontal: w(12),
         paddingVertical: h(12),
+        // A gap rather than start/end margins: it keeps its sides in both writing directions.
+        columnGap: w(10),
       }}
     >
       <View
@@ -55,23 +61,19 @@ export const TransactionRowCard = memo(function TransactionRowCard({
       >
         <AssetImage path={TransactionDynamicIcon.getTransactionIcon(transaction.type)} width={r(24)} />
       </View>
-      <View style={{ width: w(12) }} />
       <View style={{ flex: 3, alignItems: 'flex-start' }}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={appTextStyle(15, 700, AppColors.text)}>
           {transaction.type ?? ''}
         </Text>
-        <View style={{ height: h(4) }} />
-        <Text numberOfLines={1} style={appTextStyle(12, 500, AppColors.mutedText)}>
+        <Text numberOfLines={1} style={[appTextStyle(12, 500, AppColors.mutedText), { marginTop: h(4) }]}>
           {dateTimeText(transaction)}
         </Text>
       </View>
-      <View style={{ width: w(8) }} />
       <View style={{ flex: 2, alignItems: 'flex-end' }}>
         <Text numberOfLines={1} style={appTextStyle(14, 700, AppColors.text)}>
           {amountText(transaction.amount)}
         </Text>
-        <View style={{ height: h(4) }} />
-        <TransactionStatusChip kind={statusKind} text={statusText} />
+        <TransactionStatusChip kind={statusKind} text={statusText} style={{ marginTop: h(4) }} />
       </View>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, w } from '../../../core/theme/ScreenUtil';
@@ -14,24 +14,29 @@ export function TransactionStatusChip({
   kind,
   text,
   solid = false,
+  style,
   testID,
 }: {
   kind: TransactionStatusKind;
   text: string;
   solid?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const color = statusColors[kind];
   return (
     <View
       testID={testID}
-      style={{
-        alignSelf: 'flex-end',
-        borderRadius: r(100),
-        paddingHorizontal: w(10),
-        paddingVertical: h(3),
-        backgroundColor: solid ? color : withOpacity(color, 0.08),
-      }}
+      style={[
+        {
+          alignSelf: 'flex-end',
+          borderRadius: r(100),
+          paddingHorizontal: w(10),
+          paddingVertical: h(3),
+          backgroundColor: solid ? color : withOpacity(color, 0.08),
+        },
+        style,
+      ]}
     >
       <Text numberOfLines={1} style={appTextStyle(12, 600, solid ? AppColors.white : color)}>
         {text}

@@ -32,6 +32,8 @@ export interface PagedListViewProps<Row> {
   onRefresh: () => void;
   /** The design gap between rows. */
   gap?: number;
+  /** The design height of every row, when all rows have one: the list then lays rows out without measuring them. */
+  rowHeight?: number;
   /** Lets a list shorter than its space be pulled all the same. */
   alwaysDraggable?: boolean;
   /** Design lengths around the rows. */
@@ -64,6 +66,7 @@ export const PagedListView = observer(function PagedListView<Row>({
   keyExtractor,
   onRefresh,
   gap = 16,
+  rowHeight,
   alwaysDraggable = false,
   contentPadding,
   testID,
@@ -77,8 +80,20 @@ export const PagedListView = observer(function PagedListView<Row>({
     if (source.shouldLoadMore(distanceFromEnd)) void source.loadNextPage();
   };
 
+  const top = contentPadding ? h(contentPadding.top) : 0;
+  const stride = rowHeight === undefined ? 0 : h(rowHeight) + h(gap);
+  const getItemLayout =
+    rowHeight === undefined
+      ? undefined
+      : (_data: ArrayLike<Row> | null | undefined, index: number) => ({
+          length: h(rowHeight),
+          offset: top + stride * index,
+          index,
+        });
+
   return (
     <FlatList
+      getItemLayout={getItemLayout}
       testID={testID}
       style={{ flex: 1 }}
       data={source.rows}
@@ -107,7 +122,7 @@ export const PagedListView = observer(function PagedListView<Row>({
       }
       // A few screens of rows stay mounted; the rest are cut away as they scroll off.
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      maxToRenderPerBatch={5}
       windowSize={5}
       removeClippedSubviews
     />
