@@ -41,6 +41,11 @@ export class DemoBackend {
     return (await this.request.get('/__test/push-registrations')).json();
   }
 
+  /** Every one-time code issued from now on is `code` (`null`: random codes again). */
+  async setCodes(code: string | null): Promise<void> {
+    await this.request.post('/__test/codes', { data: { code } });
+  }
+
   async clearRequests(): Promise<void> {
     await this.request.delete('/__test/requests');
   }

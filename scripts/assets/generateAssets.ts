@@ -34,6 +34,10 @@ const pictures: Picture[] = [
   { path: `${common}cm_exit_icon_two.png`, svg: plainIcon('exitDoor', palette.white), px: 54 },
   { path: `${common}cm_bank_icon.png`, svg: badgeIcon('bank', palette.primary), px: 120 },
   { path: 'assets/logos/separate_app_icon.png', svg: appLogo(), px: 120 },
+  { path: `${common}cm_verify_email_icon.png`, svg: plainIcon('mailCheck', palette.white), px: 54 },
+  { path: `${common}cm_forgot_password_icon.png`, svg: plainIcon('key', palette.white), px: 54 },
+  { path: `${common}cm_change_password_icon.png`, svg: plainIcon('lock', palette.white), px: 54 },
+  { path: `${common}cm_google_icon.png`, svg: plainIcon('letterG', palette.white), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [

@@ -58,6 +58,8 @@ export const glyphs = {
   bolt: '<path d="M13.5 3L5.5 13.5h6L10.5 21l8-10.5h-6z"/>',
   refund: '<path d="M4 12a8 8 0 1 0 2.4-5.7"/><path d="M4 4v4.5h4.5"/><path d="M12 8.5v7"/><path d="M9.5 13L12 15.5l2.5-2.5"/>',
   star: '<path d="M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z"/>',
+  lock: '<rect x="5" y="10.5" width="14" height="10" rx="2"/><path d="M8 10.5V8a4 4 0 0 1 8 0v2.5"/><path d="M12 14.5v2"/>',
+  letterG: '<path d="M19.5 7.5A8.5 8.5 0 1 0 20.5 12H12.5"/>',
 };
 
 export type GlyphName = keyof typeof glyphs;

@@ -1,3 +1,4 @@
+import { CodeBook } from './oneTimeCodes';
 import { seedAccount, type DemoAccount } from './seed/account';
 import { type Account, type Country, seedAccounts, seedCountries, seedRegisterFields } from './seed/accounts';
 import { seedBeneficiaries, type BeneficiaryRecord } from './seed/beneficiaries';
@@ -33,9 +34,11 @@ export interface AuthSlice {
   countries: Country[];
   registerFields: Record<string, string>;
   /** Account id → the e-mail verification code last sent. */
-  emailCodes: Map<number, string>;
+  emailCodes: CodeBook<number>;
   /** E-mail address → the password-reset code last sent. */
-  resetCodes: Map<string, string>;
+  resetCodes: CodeBook<string>;
+  /** Set by tests: the code every new one-time code takes instead of a random one. */
+  toldCode: string | undefined;
   pushRegistrations: PushRegistration[];
 }
 
@@ -85,8 +88,9 @@ function seedAuth(): AuthSlice {
     sessions: new Map(),
     countries: seedCountries(),
     registerFields: seedRegisterFields(),
-    emailCodes: new Map(),
-    resetCodes: new Map(),
+    emailCodes: new CodeBook(),
+    resetCodes: new CodeBook(),
+    toldCode: undefined,
     pushRegistrations: [],
   };
 }

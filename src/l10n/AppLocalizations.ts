@@ -1,3 +1,4 @@
+import { authCodeTexts } from './texts/authCodeTexts';
 import { authTexts } from './texts/authTexts';
 import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
@@ -17,6 +18,7 @@ const allTexts = {
   ...noInternetTexts,
   ...networkTexts,
   ...authTexts,
+  ...authCodeTexts,
   ...transactionTexts,
   ...notificationTexts,
 };

@@ -1,9 +1,19 @@
+import { EmailVerificationBinding } from '../modules/auth/email_verification/binding/EmailVerificationBinding';
+import { EmailVerificationView } from '../modules/auth/email_verification/view/EmailVerificationView';
+import { ForgotPasswordBinding } from '../modules/auth/forget_password/binding/ForgotPasswordBinding';
+import { ResetPasswordBinding } from '../modules/auth/forget_password/binding/ResetPasswordBinding';
+import { VerifyEmailBinding } from '../modules/auth/forget_password/binding/VerifyEmailBinding';
+import { ForgotPasswordView } from '../modules/auth/forget_password/view/ForgotPasswordView';
+import { ResetPasswordView } from '../modules/auth/forget_password/view/ResetPasswordView';
+import { VerifyEmailView } from '../modules/auth/forget_password/view/VerifyEmailView';
 import { LoginBinding } from '../modules/auth/login/binding/LoginBinding';
 import { LoginView } from '../modules/auth/login/view/LoginView';
 import { RegisterBinding } from '../modules/auth/register/binding/RegisterBinding';
 import { RegisterView } from '../modules/auth/register/view/RegisterView';
 import { SplashBinding } from '../modules/auth/splash/binding/SplashBinding';
 import { SplashView } from '../modules/auth/splash/view/SplashView';
+import { TwoFactorBinding } from '../modules/auth/two_factor/binding/TwoFactorBinding';
+import { TwoFactorView } from '../modules/auth/two_factor/view/TwoFactorView';
 import { NotificationBinding } from '../modules/notification/binding/NotificationBinding';
 import { NotificationView } from '../modules/notification/view/NotificationView';
 import { TransactionBinding } from '../modules/transaction/binding/TransactionBinding';
@@ -22,6 +32,11 @@ export const routesHandler: RoutePage[] = [
   // Until the home shell comes: the route's name alone.
   { name: AppRoutes.navigation, screen: RouteTitlePage },
   { name: AppRoutes.noInternetConnection, screen: NoInternetConnectionView },
+  { name: AppRoutes.emailVerification, screen: EmailVerificationView, binding: EmailVerificationBinding },
+  { name: AppRoutes.forgotPassword, screen: ForgotPasswordView, binding: ForgotPasswordBinding },
+  { name: AppRoutes.verifyEmail, screen: VerifyEmailView, binding: VerifyEmailBinding },
+  { name: AppRoutes.resetPassword, screen: ResetPasswordView, binding: ResetPasswordBinding },
+  { name: AppRoutes.twoFactor, screen: TwoFactorView, binding: TwoFactorBinding },
   { name: AppRoutes.transactionHistory, screen: TransactionHistoryRouteView, binding: TransactionBinding },
   { name: AppRoutes.notification, screen: NotificationView, binding: NotificationBinding },
   ...testRoutes,

@@ -12,6 +12,15 @@ import { countryFlagPath } from './publicFiles';
 
 type Body = Record<string, unknown>;
 
+const emailCodeRefusals = {
+  invalid: 'The verification code is invalid.',
+  expired: 'The verification code has expired. Please request a new code.',
+};
+const resetCodeRefusals = {
+  invalid: 'The reset code is invalid.',
+  expired: 'The reset code has expired. Please request a new code.',
+};
+
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const genders = ['male', 'female', 'other'];
 
@@ -180,8 +189,8 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
   app.post('/email/verify/email-send', async (request) => {
     const account = signedInAccount(request);
     allowKeys(request.body, []);
-    const code = newCode();
-    store.auth.emailCodes.set(account.id, code);
+    const code = store.auth.toldCode ?? newCode();
+    store.auth.emailCodes.issue(account.id, code);
     announce(`E-mail verification code for ${account.email}: ${code}`);
     return { status: true, message: 'A verification code has been sent to your email.' };
   });
@@ -192,9 +201,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     allowKeys(values, ['otp']);
     requireTexts(values, ['otp']);
     requireKeys(values, ['otp']);
-    if (store.auth.emailCodes.get(account.id) !== values.otp) {
-      throw new ApiError(422, 'The verification code is invalid.');
-    }
+    store.auth.emailCodes.check(account.id, values.otp as string, emailCodeRefusals);
     store.auth.emailCodes.delete(account.id);
     account.is_email_verified = true;
     return { status: true, message: 'Your email has been verified.' };
@@ -207,17 +214,16 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
     requireKeys(values, ['email']);
     const account = findByEmail(values.email as string);
     if (!account) throw new ApiError(422, "We can't find a user with that email address.");
-    const code = newCode();
-    store.auth.resetCodes.set(account.email, code);
+    const code = store.auth.toldCode ?? newCode();
+    store.auth.resetCodes.issue(account.email, code);
     announce(`Password reset code for ${account.email}: ${code}`);
     return { status: true, message: 'We have sent a password reset code to your email.' };
   });
 
   const checkResetCode = (values: Body): Account => {
     const account = findByEmail(values.email as string);
-    if (!account || store.auth.resetCodes.get(account.email) !== values.otp) {
-      throw new ApiError(422, 'The reset code is invalid.');
-    }
+    if (!account) throw new ApiError(422, resetCodeRefusals.invalid);
+    store.auth.resetCodes.check(account.email, values.otp as string, resetCodeRefusals);
     return account;
   };
 

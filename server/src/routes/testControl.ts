@@ -105,6 +105,11 @@ export async function testRoutes(app: FastifyInstance): Promise<void> {
     ),
     reset: Object.fromEntries(store.auth.resetCodes),
   }));
+  /** Makes every one-time code issued from now on this one (`null`: random codes again). */
+  app.post<{ Body: { code: string | null } }>('/codes', async (request) => {
+    store.auth.toldCode = request.body.code ?? undefined;
+    return { ok: true };
+  });
 
   /** The push tokens registered through "/setup-fcm". */
   app.get('/push-registrations', async () => store.auth.pushRegistrations);

@@ -51,6 +51,16 @@ describe('ServiceLocator', () => {
     expect(() => locator.find(Repo, 'b')).toThrow('"Repo" with tag "b" not found');
   });
 
+  it('tells apart classes that share a name, as a minified build makes them', () => {
+    const Settings = (() => class h {})();
+    const ResetController = (() => class h {})();
+    const settings = new Settings();
+    locator.put(Settings, settings);
+    locator.lazyPut(ResetController, () => new ResetController());
+    expect(locator.find(Settings)).toBe(settings);
+    expect(locator.find(ResetController)).toBeInstanceOf(ResetController);
+  });
+
   it("deletes a route's registrations when the route leaves, closing its controller", () => {
     bind(locator, 'login-1');
     const controller = locator.withOwnerFind('login-1', Controller);

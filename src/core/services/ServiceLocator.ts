@@ -38,8 +38,18 @@ export interface RegisterOptions {
   fenix?: boolean;
 }
 
+// Classes are told apart by identity, not by name: a minified build gives
+// unrelated classes the same short name.
+const classIds = new WeakMap<ServiceKey<unknown>, number>();
+let lastClassId = 0;
+
 function slot(key: ServiceKey<unknown>, tag?: string): string {
-  return `${key.name}#${tag ?? ''}`;
+  let id = classIds.get(key);
+  if (id === undefined) {
+    id = ++lastClassId;
+    classIds.set(key, id);
+  }
+  return `${id}#${tag ?? ''}`;
 }
 
 export class ServiceLocator {

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { useL10n } from '../../../../core/app/AppLocale';
+import { AppColors } from '../../../../core/theme/AppColors';
+import { h } from '../../../../core/theme/ScreenUtil';
+import { CustomButton } from '../../../../core/widgets/buttons/CustomButton';
+import { EnterOtpHeading } from '../../email_verification/widget/EnterOtpHeading';
+import { OtpPinCodeField } from '../../../widgets/auth/OtpPinCodeField';
+import type { TwoFactorController } from '../controller/TwoFactorController';
+
+/** "Enter OTP", the authenticator code and the Verify button. */
+export const VerifyGoogleAuthenticatorFormSection = observer(function VerifyGoogleAuthenticatorFormSection({
+  controller,
+}: {
+  controller: TwoFactorController;
+}) {
+  const texts = useL10n();
+  return (
+    <View testID="two-factor-form">
+      <EnterOtpHeading />
+      <View style={{ height: h(20) }} />
+      <OtpPinCodeField controller={controller.otpController} enabled={controller.isOtpEnabled} />
+      <View style={{ height: h(30) }} />
+      <CustomButton
+        testID="two-factor-verify-button"
+        text={texts.verify}
+        loadingText={texts.verifying}
+        suffixIconPath="assets/icons/png/common/cm_google_icon.png"
+        onPressed={() => controller.verify()}
+        height={47}
+        width={Infinity}
+        borderRadius={100}
+        fontSize={14}
+        fontWeight={700}
+        textColor={AppColors.white}
+        backgroundColor={AppColors.primary}
+        isLoading={controller.isLoading}
+      />
+    </View>
+  );
+});
