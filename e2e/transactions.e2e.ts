@@ -80,17 +80,18 @@ test.describe('transaction history', () => {
   });
 
   test('scrolling to the end asks for page 2 once, even when the answer is slow', async ({ page, backend }) => {
-    await backend.delay({ path: '/user/transactions', page: 2, ms: 1500 });
+    await backend.delay({ path: '/user/transactions', page: 2, ms: 2500 });
     const asked = watchRequests(page, '/user/transactions');
     await open(page, historyRoute);
     await expect(page.getByTestId('transaction-row-0')).toBeVisible();
+    // Flick after flick while page 2 is on its way.
     for (let i = 0; i < 5; i++) {
       await scrollToEnd(page, 'transactions-list');
       await page.waitForTimeout(100);
     }
-    await expect.poll(() => rowCount(page).then((n) => n > 15)).toBe(true);
-    await scrollToEnd(page, 'transactions-list');
-    await expect.poll(() => pagesAsked(asked)).toEqual(['1', '2', '3']);
+    expect(pagesAsked(asked)).toEqual(['1', '2']);
+    await expect.poll(() => rowCount(page).then((n) => n > 15), { timeout: 10_000 }).toBe(true);
+    expect(pagesAsked(asked)).toEqual(['1', '2']);
   });
 
   test('a short page ends the paging', async ({ page, backend }) => {
@@ -108,7 +109,8 @@ test.describe('transaction history', () => {
   });
 
   test('a failed page 3 is asked again on the next scroll', async ({ page, backend }) => {
-    // Slow enough that the flick that asked for it has ended when it fails.
+    // Each page slow enough that the flick that asked for it has ended when it answers.
+    await backend.delay({ path: '/user/transactions', page: 2, times: 1, ms: 800 });
     await backend.delay({ path: '/user/transactions', page: 3, times: 1, ms: 800 });
     await backend.fail({ path: '/user/transactions', page: 3, status: 500, message: 'Try again later' });
     const asked = watchRequests(page, '/user/transactions');
