@@ -123,7 +123,9 @@ test.describe('transaction history', () => {
     await expect.poll(() => pagesAsked(asked)).toEqual(['1', '2', '3']);
     await expect(page.getByText('Try again later')).toBeVisible();
     await expect(page.getByTestId('custom-loading')).toBeHidden();
-    expect(await page.locator('[data-testid^="transaction-row-"]').count()).toBeGreaterThanOrEqual(30);
+    // The rows of page 2 stay, and nothing of page 3 came.
+    await expect(page.getByTestId('transaction-row-29')).toBeAttached();
+    await expect(page.getByTestId('transaction-row-30')).not.toBeAttached();
     // Already at the end: the user pulls back a little and flicks again.
     await page.mouse.wheel(0, -400);
     await page.waitForTimeout(200);
