@@ -20,6 +20,7 @@ module.exports = {
         ...storageMapper,
         '^@react-native-firebase/app$': '<rootDir>/jest/mocks/firebaseApp.ts',
         '^@react-native-firebase/messaging$': '<rootDir>/jest/mocks/firebaseMessaging.ts',
+        '^react-native-webview$': '<rootDir>/jest/mocks/reactNativeWebView.tsx',
       },
     },
     {

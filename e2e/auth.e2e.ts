@@ -88,7 +88,7 @@ test.describe('login form', () => {
     await typeLogin(page, demo.email, demo.password);
     await page.getByTestId('login-button').click();
     await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
-    await expect(page.getByTestId('route-title-page')).toHaveText('/navigation_route');
+    await expect(page.getByTestId('home-navigation')).toBeVisible();
 
     const requests = await backend.requests();
     const login = requests.find((r) => r.path === '/user/login')!;

@@ -129,7 +129,8 @@ test.describe('the e-mail code after a login', () => {
     await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
     const [check] = (await backend.requests()).filter((r) => r.path === '/email/verify');
     expect(check.body).toEqual({ otp: '482910' });
-    expect(await page.evaluate(() => window.__pallora!.pressBack())).toBe(false);
+    // The home shell is alone on the stack: nothing leads back to the code screen.
+    expect(await page.evaluate(() => window.__pallora!.routeStack())).toEqual(['/navigation_route']);
   });
 
   test('leaving the code screen signs the device out', async ({ page }) => {
@@ -277,7 +278,8 @@ test.describe('the two-factor check at login', () => {
     await page.getByTestId('two-factor-verify-button').click();
     await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
     expect((await backend.requests()).find((r) => r.path === '/2fa/verify')?.body).toEqual({ code });
-    expect(await page.evaluate(() => window.__pallora!.pressBack())).toBe(false);
+    // The home shell is alone on the stack: nothing leads back to the code screen.
+    expect(await page.evaluate(() => window.__pallora!.routeStack())).toEqual(['/navigation_route']);
     // Neither screen ran the e-mail code: two-factor comes first.
     expect((await backend.requests()).map((r) => r.path)).not.toContain('/email/verify/email-send');
   });

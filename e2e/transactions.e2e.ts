@@ -225,6 +225,27 @@ test.describe('transaction history', () => {
   });
 });
 
+/** Signs the demo account in and lands on the home shell. */
+async function openHome(page: Page): Promise<void> {
+  const token = await demoToken(page.request);
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page)).toBe('/login_route');
+  await page.evaluate((value) => window.__pallora!.saveAccessToken(value), token);
+  await page.evaluate(() => window.__pallora!.offAllNamed('/navigation_route'));
+  await expect(page.getByTestId('home-view')).toBeVisible();
+}
+
+test('the history as the home tab: its own list, and a back press returns to the dashboard', async ({ page }) => {
+  const asked = watchRequests(page, '/user/transactions');
+  await openHome(page);
+  await page.getByTestId('home-tab-transactions').click();
+  await expect(page.getByTestId('transaction-row-0')).toBeVisible();
+  expect(asked[0].search).toBe('?page=1&per_page=15&type=all');
+  await page.evaluate(() => window.__pallora!.pressBack());
+  await expect(page.getByTestId('home-view')).toBeVisible();
+  expect(await currentRoute(page)).toBe('/navigation_route');
+});
+
 test.describe('notifications', () => {
   test('"Mark all read" sends its request, reloads the list and the unread count goes to zero', async ({
     page,
@@ -252,5 +273,24 @@ test.describe('notifications', () => {
     expect(log[0].body ?? null).toBeNull();
     const after = await (await request.get('/api/user/dashboard', auth)).json();
     expect(after.data.unseen_notifications_count).toBe(0);
+  });
+
+  test('from the bell: after "Mark all read" the dashboard reloads and its unread marker goes', async ({
+    page,
+    backend,
+  }) => {
+    await backend.seedNotifications(20, 5);
+    await openHome(page);
+    await expect(page.getByTestId('home-bell-dot')).toBeVisible();
+    await page.getByTestId('home-bell').click();
+    await expect(page.getByTestId('notification-row-0')).toBeVisible();
+    await backend.clearRequests();
+    await page.getByTestId('notification-view.mark-all-read').click();
+    await expect(page.getByText('All notifications marked as read')).toBeVisible();
+    const log = (await backend.requests()).map((entry) => `${entry.method} ${entry.path}`);
+    expect(log).toEqual(['POST /mark-as-read-notification', 'GET /get-notifications', 'GET /user/dashboard']);
+    await page.getByTestId('custom-app-bar.back').click();
+    await expect(page.getByTestId('home-view')).toBeVisible();
+    await expect(page.getByTestId('home-bell-dot')).toHaveCount(0);
   });
 });

@@ -15,5 +15,9 @@ interface Window {
     offAllNamed(name: string): void;
     routeStack(): string[];
     routeVisits(): { name: string; depth: number }[];
+    /** Every route the app knows. */
+    routeNames(): string[];
+    /** Loads the server settings, as the splash screen does. */
+    loadSettings(): Promise<void>;
   };
 }

@@ -8,7 +8,17 @@ import { dirname, join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { appLogo, badgeIcon, emptyStateIcon, type GlyphName, illustration, palette, plainIcon } from './icons';
+import {
+  appLogo,
+  badgeIcon,
+  closeCircle,
+  dropdownArrow,
+  emptyStateIcon,
+  type GlyphName,
+  illustration,
+  palette,
+  plainIcon,
+} from './icons';
 import { wifiAnimation } from './wifiAnimation';
 
 interface Picture {
@@ -25,7 +35,6 @@ const pictures: Picture[] = [
   { path: `${common}cm_add_circle_icon.png`, svg: plainIcon('addCircle', palette.white), px: 72 },
   { path: `${common}cm_history_icon.png`, svg: plainIcon('history', palette.white), px: 72 },
   { path: `${common}cm_filter_icon.png`, svg: plainIcon('filter', palette.white), px: 72 },
-  { path: `${common}cm_dropdown_arrow_down_fill_icon.png`, svg: plainIcon('caretDown', palette.muted), px: 60 },
   { path: `${common}cm_close_icon.png`, svg: plainIcon('close', palette.text), px: 48 },
   { path: `${common}cm_search_icon.png`, svg: plainIcon('search', palette.muted), px: 54 },
   { path: `${common}cm_pop_up_delete_icon.png`, svg: illustration('trash', palette.red), px: 150 },
@@ -38,6 +47,12 @@ const pictures: Picture[] = [
   { path: `${common}cm_forgot_password_icon.png`, svg: plainIcon('key', palette.white), px: 54 },
   { path: `${common}cm_change_password_icon.png`, svg: plainIcon('lock', palette.white), px: 54 },
   { path: `${common}cm_google_icon.png`, svg: plainIcon('letterG', palette.white), px: 54 },
+  { path: `${common}cm_pending_image.png`, svg: illustration('clock', palette.orange), px: 150 },
+  { path: `${common}cm_success_icon.png`, svg: illustration('check', palette.green), px: 150 },
+  { path: `${common}cm_pay_now_icon.png`, svg: plainIcon('card', palette.white), px: 54 },
+  { path: `${common}cm_dropdown_arrow_down_fill_icon.png`, svg: dropdownArrow(palette.white), px: 48 },
+  { path: `${common}cm_close_circle_icon.png`, svg: closeCircle(palette.red), px: 54 },
+  { path: `${common}cm_left_side_arrow_icon.png`, svg: plainIcon('arrowLeft', palette.white), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [

@@ -3,10 +3,13 @@ import { authTexts } from './texts/authTexts';
 import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
+import { homeTexts } from './texts/homeTexts';
+import { networkTexts } from './texts/networkTexts';
 import { noInternetTexts } from './texts/noInternetTexts';
 import { notificationTexts } from './texts/notificationTexts';
 import { paymentTexts } from './texts/paymentTexts';
-import { networkTexts } from './texts/networkTexts';
+import { rechargeTexts } from './texts/rechargeTexts';
+import { settingsTexts } from './texts/settingsTexts';
 import { transactionTexts } from './texts/transactionTexts';
 
 /** Every text of the app, one table per area. */
@@ -19,6 +22,9 @@ const allTexts = {
   ...networkTexts,
   ...authTexts,
   ...authCodeTexts,
+  ...homeTexts,
+  ...settingsTexts,
+  ...rechargeTexts,
   ...transactionTexts,
   ...notificationTexts,
 };

@@ -1,3 +1,5 @@
+import { WebView } from '../core/widgets/webView/WebView';
+import { webViewPageName } from '../core/widgets/webView/openWebView';
 import { EmailVerificationBinding } from '../modules/auth/email_verification/binding/EmailVerificationBinding';
 import { EmailVerificationView } from '../modules/auth/email_verification/view/EmailVerificationView';
 import { ForgotPasswordBinding } from '../modules/auth/forget_password/binding/ForgotPasswordBinding';
@@ -14,6 +16,11 @@ import { SplashBinding } from '../modules/auth/splash/binding/SplashBinding';
 import { SplashView } from '../modules/auth/splash/view/SplashView';
 import { TwoFactorBinding } from '../modules/auth/two_factor/binding/TwoFactorBinding';
 import { TwoFactorView } from '../modules/auth/two_factor/view/TwoFactorView';
+import { HomeBinding } from '../modules/home/binding/HomeBinding';
+import { HomeNavigation } from '../modules/home/view/HomeNavigation';
+import { SettingsRouteView } from '../modules/settings/view/SettingsView';
+import { RechargeBinding } from '../modules/recharge/binding/RechargeBinding';
+import { RechargeView } from '../modules/recharge/view/RechargeView';
 import { NotificationBinding } from '../modules/notification/binding/NotificationBinding';
 import { NotificationView } from '../modules/notification/view/NotificationView';
 import { TransactionBinding } from '../modules/transaction/binding/TransactionBinding';
@@ -21,7 +28,6 @@ import { TransactionHistoryRouteView } from '../modules/transaction/view/Transac
 import { NoInternetConnectionView } from '../modules/widgets/no_internet_connection/NoInternetConnectionView';
 import { AppRoutes } from './AppRoutes';
 import type { RoutePage } from './RoutePage';
-import { RouteTitlePage } from './RouteTitlePage';
 import { testRoutes } from './testRoutes';
 
 /** The named pages of the app; each feature adds its own. */
@@ -29,14 +35,17 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.splash, screen: SplashView, binding: SplashBinding },
   { name: AppRoutes.login, screen: LoginView, binding: LoginBinding },
   { name: AppRoutes.register, screen: RegisterView, binding: RegisterBinding },
-  // Until the home shell comes: the route's name alone.
-  { name: AppRoutes.navigation, screen: RouteTitlePage },
+  { name: AppRoutes.navigation, screen: HomeNavigation, binding: HomeBinding },
+  { name: AppRoutes.settings, screen: SettingsRouteView },
   { name: AppRoutes.noInternetConnection, screen: NoInternetConnectionView },
   { name: AppRoutes.emailVerification, screen: EmailVerificationView, binding: EmailVerificationBinding },
   { name: AppRoutes.forgotPassword, screen: ForgotPasswordView, binding: ForgotPasswordBinding },
   { name: AppRoutes.verifyEmail, screen: VerifyEmailView, binding: VerifyEmailBinding },
   { name: AppRoutes.resetPassword, screen: ResetPasswordView, binding: ResetPasswordBinding },
   { name: AppRoutes.twoFactor, screen: TwoFactorView, binding: TwoFactorBinding },
+  { name: AppRoutes.recharge, screen: RechargeView, binding: RechargeBinding },
+  // Pushed by the payment roads and awaited for its result; not a route of its own.
+  { name: webViewPageName, screen: WebView },
   { name: AppRoutes.transactionHistory, screen: TransactionHistoryRouteView, binding: TransactionBinding },
   { name: AppRoutes.notification, screen: NotificationView, binding: NotificationBinding },
   ...testRoutes,

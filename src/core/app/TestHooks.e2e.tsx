@@ -6,6 +6,7 @@ import { BackDispatcher } from '../services/BackDispatcher';
 import { BiometricAuthService } from '../services/BiometricAuthService';
 import { NavigationService, navigationRef, type RouteArgs } from '../services/NavigationService';
 import { Get } from '../services/ServiceLocator';
+import { SettingsService } from '../services/SettingsService';
 import { TokenService } from '../services/TokenService';
 
 interface RouteVisit {
@@ -31,13 +32,16 @@ declare global {
       offAllNamed(name: string): void;
       routeStack(): string[];
       routeVisits(): RouteVisit[];
+      routeNames(): string[];
+      loadSettings(): Promise<void>;
     };
   }
 }
 
 /**
  * End-to-end build only: lets browser tests press "back", navigate and read
- * the routes, ask for the fingerprint prompt and drive the core services.
+ * the routes, ask for the fingerprint prompt, drive the core services and
+ * load the server settings.
  */
 export function TestHooks() {
   useEffect(() => {
@@ -65,6 +69,8 @@ export function TestHooks() {
       offAllNamed: (name) => NavigationService.offAllNamed(name),
       routeStack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
       routeVisits: () => [...visits],
+      routeNames: () => [...(navigationRef.getRootState()?.routeNames ?? [])],
+      loadSettings: () => Get.find(SettingsService).fetchSettings(),
     };
     return unsubscribe;
   }, []);

@@ -1,16 +1,14 @@
 import { defineTexts } from '../TextTable';
 
-/** The transaction history, its filter sheet and its details dialogs. */
+/**
+ * The transaction history, its filter sheet and its details dialogs. Also shown
+ * here, and kept with the screens that came first: `transactions`, `date`
+ * (home); `transactionDetails`, `amount`, `charge`, `transactionId`, `status`
+ * (top-up results); `search`, `noDataFound` (shared controls); `seeAll` (home).
+ */
 export const transactionTexts = defineTexts({
-  transactions: ['Transactions', 'المعاملات'],
-  transactionDetails: ['Transaction Details', 'تفاصيل المعاملة'],
-  date: ['Date', 'التاريخ'],
   description: ['Description', 'الوصف'],
-  amount: ['Amount', 'المبلغ'],
-  charge: ['Charge', 'الرسوم'],
-  transactionId: ['Transaction ID', 'رقم المعاملة'],
   type: ['Type', 'النوع'],
-  status: ['Status', 'الحالة'],
   success: ['Success', 'ناجح'],
   pending: ['Pending', 'قيد الانتظار'],
   failed: ['Failed', 'فشل'],

@@ -1,10 +1,10 @@
 import { ValidationFailure } from '../../../core/errors/Failure';
 import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { HomeHandle } from '../../../core/services/HomeHandle';
 import { Get } from '../../../core/services/ServiceLocator';
 import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
 import { NotificationRepository } from '../../../data/repositories/NotificationRepository';
 import type { NotificationModel } from '../model/NotificationModel';
+import { HomeController } from '../../home/controller/HomeController';
 import { NotificationBinding } from '../binding/NotificationBinding';
 import { NotificationController } from './NotificationController';
 import { ApiClient } from '../../../data/remote/ApiClient';
@@ -31,14 +31,14 @@ function setup(markAnswer: ApiResponse<JsonMap>) {
   return { controller, repository, order };
 }
 
-class FakeHome extends HomeHandle {
-  constructor(private readonly order: string[]) {
-    super();
-  }
-  async getDashboard() {
-    this.order.push('GET dashboard');
-  }
-  setCurrentIndex() {}
+/** The home shell's controller, as far as the inbox uses it. */
+function homeShellLogging(order: string[]): void {
+  const home = {
+    getDashboard: async () => {
+      order.push('GET dashboard');
+    },
+  };
+  Get.put(HomeController, home as unknown as HomeController);
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -53,7 +53,7 @@ it('the binding gives the controller the repository tagged "notification" on the
 
 it('"Mark all read" posts, reloads the list from page 1, reloads the dashboard, then shows the message', async () => {
   const { controller, order } = setup(ApiResponse.completed<JsonMap>({ status: true, message: 'All marked read' }));
-  Get.put(HomeHandle, new FakeHome(order));
+  homeShellLogging(order);
   await controller.getNotification();
   await controller.getMoreNotification();
   expect(controller.currentPage).toBe(2);
@@ -84,7 +84,7 @@ test.each([[{}], [{ message: '' }], [{ message: 5 }]])(
 
 it('a failed "Mark all read" reloads nothing and shows nothing of its own', async () => {
   const { controller, order } = setup(ApiResponse.error<JsonMap>(new ValidationFailure('No')));
-  Get.put(HomeHandle, new FakeHome(order));
+  homeShellLogging(order);
   await controller.postMarkAsReadNotification();
   expect(order).toEqual(['POST mark-as-read']);
   expect(controller.isLoading).toBe(false);

@@ -2,9 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ToastHelper } from '../../../core/helpers/ToastHelper';
 import { PagedList } from '../../../core/paging/PagedList';
-import { HomeHandle } from '../../../core/services/HomeHandle';
 import { Get } from '../../../core/services/ServiceLocator';
 import { NotificationRepository } from '../../../data/repositories/NotificationRepository';
+import { reloadDashboard } from '../../home/controller/dashboardReload';
 import { emptyNotificationModel, type NotificationData, type NotificationModel } from '../model/NotificationModel';
 
 export const notificationRepositoryTag = 'notification';
@@ -67,7 +67,8 @@ export class NotificationController {
     });
     if (!response.isCompleted) return;
     await this.getNotification();
-    if (Get.isRegistered(HomeHandle)) await Get.find(HomeHandle).getDashboard();
+    // The bell's unread marker follows the dashboard.
+    await reloadDashboard();
     const message = response.data?.message;
     if (typeof message === 'string' && message !== '') ToastHelper.showSuccessToast(message);
   }

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { AppNavigator } from '../../../core/app/AppNavigator';
 import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { HomeHandle } from '../../../core/services/HomeHandle';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { Get } from '../../../core/services/ServiceLocator';
 import { ApiClient } from '../../../data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
+import { HomeController } from '../../home/controller/HomeController';
 import { NotificationBinding } from '../binding/NotificationBinding';
 import { NotificationView } from './NotificationView';
 
@@ -89,13 +89,12 @@ it('"Mark all read" reloads from page 1, reloads the dashboard, and the toast co
     [unread, read],
     ApiResponse.completed<JsonMap>({ message: 'All notifications marked as read' }),
   );
-  const home = new (class extends HomeHandle {
-    async getDashboard() {
+  const home = {
+    getDashboard: async () => {
       calls.push('dashboard');
-    }
-    setCurrentIndex() {}
-  })();
-  Get.put(HomeHandle, home);
+    },
+  };
+  Get.put(HomeController, home as unknown as HomeController);
   jest.spyOn(ToastHelper, 'showSuccessToast').mockImplementation((message) => void calls.push(`toast ${message}`));
   await openInbox();
 

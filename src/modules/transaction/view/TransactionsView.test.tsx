@@ -4,7 +4,6 @@ import { AppLocale } from '../../../core/app/AppLocale';
 import { AppNavigator } from '../../../core/app/AppNavigator';
 import { toQueryDate } from '../../../core/helpers/DateTimeFormat';
 import { BackDispatcher } from '../../../core/services/BackDispatcher';
-import { HomeHandle } from '../../../core/services/HomeHandle';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { Get } from '../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../core/services/SettingsService';
@@ -14,6 +13,7 @@ import { BottomSheetService } from '../../../core/widgets/bottom_sheets/BottomSh
 import { ApiClient } from '../../../data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
 import { RouteScope } from '../../../routes/RouteScope';
+import { HomeController } from '../../home/controller/HomeController';
 import { TransactionBinding } from '../binding/TransactionBinding';
 import { TransactionController } from '../controller/TransactionController';
 import { TransactionHistoryRouteView, TransactionsView } from './TransactionsView';
@@ -276,9 +276,8 @@ describe('the filter sheet', () => {
 });
 
 describe('as the home tab', () => {
-  class Home extends HomeHandle {
+  class Home {
     index = 1;
-    async getDashboard() {}
     setCurrentIndex(index: number) {
       this.index = index;
     }
@@ -287,7 +286,7 @@ describe('as the home tab', () => {
   it('builds its own controller in the tab scope; a back press releases it and selects the dashboard', async () => {
     const { queries, answer } = backEnd();
     const home = new Home();
-    Get.put(HomeHandle, home);
+    Get.put(HomeController, home as unknown as HomeController);
     const tabPage = {
       name: '/home',
       screen: () => (

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../core/app/AppLocale';
-import { HomeHandle } from '../../../core/services/HomeHandle';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { Get } from '../../../core/services/ServiceLocator';
 import { AppColors } from '../../../core/theme/AppColors';
@@ -15,6 +14,7 @@ import { TransactionRepository } from '../../../data/repositories/TransactionRep
 import { useBackOverride, useRouteArgs, useScopeOwner } from '../../../routes/RouteScope';
 import { CustomLoading } from '../../widgets/loading/CustomLoading';
 import { PagedListView } from '../../widgets/paging/PagedListView';
+import { HomeController } from '../../home/controller/HomeController';
 import { TransactionController } from '../controller/TransactionController';
 import type { TransactionsData } from '../model/TransactionsModel';
 import { TransactionDetailsDialog } from '../widget/TransactionDetailsDialog';
@@ -68,7 +68,7 @@ export const TransactionsView = observer(function TransactionsView({ isTab }: { 
   const handleBackNavigation = useCallback(() => {
     if (isTab) {
       Get.delete(TransactionController);
-      if (Get.isRegistered(HomeHandle)) Get.find(HomeHandle).setCurrentIndex(0);
+      if (Get.isRegistered(HomeController)) Get.find(HomeController).setCurrentIndex(0);
     } else {
       NavigationService.back();
     }

@@ -97,7 +97,11 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
               keyboardType="none"
               onTap={openTypes}
               suffixIcon={
-                <AssetImage path="assets/icons/png/common/cm_dropdown_arrow_down_fill_icon.png" width={w(20)} />
+                <AssetImage
+                  path="assets/icons/png/common/cm_dropdown_arrow_down_fill_icon.png"
+                  width={w(14)}
+                  tintColor={AppColors.text}
+                />
               }
             />
           }

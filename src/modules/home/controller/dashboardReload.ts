@@ -1,0 +1,16 @@
+import { Get } from '../../../core/services/ServiceLocator';
+import { HomeController } from './HomeController';
+
+/**
+ * After money moved: reloads the dashboard of the home shell so that the
+ * balance is current. Without the shell on the stack nothing runs; a failed
+ * reload shows its own message and never throws here.
+ */
+export async function reloadDashboard(): Promise<void> {
+  if (!Get.isRegistered(HomeController)) return;
+  try {
+    await Get.find(HomeController).getDashboard();
+  } catch {
+    // The home controller reports its own failures.
+  }
+}

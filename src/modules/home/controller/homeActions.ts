@@ -1,0 +1,27 @@
+import { AppRoutes } from '../../../routes/AppRoutes';
+import type { BeneficiariesData } from '../../beneficiary/model/beneficiaries_model';
+import type { HomeController } from './HomeController';
+import { KycGate } from './KycGate';
+import { openRoute } from './routeAvailability';
+
+/** The openers of the dashboard, each behind the KYC gate where money moves. */
+export const HomeActions = {
+  sendMoney(home: HomeController): void {
+    if (!KycGate.check(home.userProfile, 'kyc_send_money')) return;
+    openRoute(AppRoutes.sendMoney);
+  },
+
+  sendTo(home: HomeController, beneficiary: BeneficiariesData | undefined): void {
+    if (!KycGate.check(home.userProfile, 'kyc_send_money')) return;
+    openRoute(AppRoutes.sendMoney, { beneficiary, isBeneficiary: true });
+  },
+
+  transactions(): void {
+    openRoute(AppRoutes.transactionHistory);
+  },
+
+  openMenu(home: HomeController): void {
+    home.setDrawerIndex(0);
+    home.openDrawer();
+  },
+};

@@ -1,0 +1,2 @@
+/** A browser has no system security settings to open. */
+export async function openSecuritySettings(): Promise<void> {}

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Get } from '../../../core/services/ServiceLocator';
+import { SettingsService } from '../../../core/services/SettingsService';
+import { AppColors } from '../../../core/theme/AppColors';
+import { h, w } from '../../../core/theme/ScreenUtil';
+import { useBackOverride } from '../../../routes/RouteScope';
+import { HomeController } from '../controller/HomeController';
+import { HomeActionButtonsSection } from '../widget/HomeActionButtonsSection';
+import { HomeBalanceSection } from '../widget/HomeBalanceSection';
+import { HomeBalanceStatisticsSection } from '../widget/HomeBalanceStatisticsSection';
+import { HomeHeaderSection } from '../widget/HomeHeaderSection';
+import { HomeInviteFriendsBannerSection } from '../widget/HomeInviteFriendsBannerSection';
+import { HomeRecentActivitySection } from '../widget/HomeRecentActivitySection';
+import { kycBannerFor, KycStatusSection } from '../widget/KycStatusSection';
+import { showExitAppBottomSheet } from '../../../core/widgets/bottom_sheets/ExitAppBottomSheet';
+import { CustomLoading } from '../../widgets/loading/CustomLoading';
+import { useHomeShell } from './HomeShellContext';
+
+/** The dashboard: the first tab of the home shell. */
+export const HomeView = observer(function HomeView() {
+  const home = Get.find(HomeController);
+  const settings = Get.find(SettingsService);
+  const shell = useHomeShell();
+  const styles = makeStyles();
+  // The page never pops: a back press asks whether to leave the app.
+  useBackOverride(showExitAppBottomSheet);
+
+  if (home.isLoading) return <CustomLoading backgroundColor="transparent" />;
+
+  const showInvite = settings.getSetting('sign_up_referral') === '1';
+  const showKyc = settings.getSetting('kyc_verification') === '1' && kycBannerFor(home.userProfile?.kyc) !== undefined;
+
+  return (
+    <ScrollView
+      testID="home-view"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={home.loadDashboard}
+          colors={[AppColors.primary]}
+          tintColor={AppColors.primary}
+        />
+      }
+    >
+      <View style={styles.gap16} />
+      <HomeHeaderSection onTap={() => shell.selectTab('settings')} />
+      <View style={styles.gap40} />
+      <HomeBalanceSection />
+      <View style={styles.gap24} />
+      <HomeActionButtonsSection />
+      <View style={styles.gap16} />
+      {showInvite && (
+        <>
+          <HomeInviteFriendsBannerSection />
+          <View style={styles.gap16} />
+        </>
+      )}
+      {showKyc && (
+        <>
+          <KycStatusSection />
+          <View style={styles.gap16} />
+        </>
+      )}
+      <HomeBalanceStatisticsSection />
+      <View style={styles.gap16} />
+      <HomeRecentActivitySection />
+      <View style={styles.gap16} />
+      <View style={styles.gap32} />
+    </ScrollView>
+  );
+});
+
+const makeStyles = () =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    content: { paddingHorizontal: w(18) },
+    gap16: { height: h(16) },
+    gap24: { height: h(24) },
+    gap32: { height: h(32) },
+    gap40: { height: h(40) },
+  });
