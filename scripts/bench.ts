@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 
 import { launchBrowser, startServer, stopServer } from './bench/context';
 import { dashboardAfterLogin } from './bench/dashboard';
+import { historyScroll } from './bench/historyScroll';
 import { requestRoad } from './bench/requestRoad';
 import { bundleSize, firstScreen } from './bench/startup';
 
@@ -26,6 +27,7 @@ async function bench(): Promise<void> {
     await firstScreen(ctx);
     await requestRoad(ctx);
     await dashboardAfterLogin(ctx);
+    await historyScroll(ctx);
   } finally {
     await browser.close();
     stopServer(server);

@@ -49,4 +49,31 @@ export class DemoBackend {
   async clearRequests(): Promise<void> {
     await this.request.delete('/__test/requests');
   }
+
+  /** Slows the answers of `path` (optionally of one `page`) down by `ms`. */
+  async delay(rule: { path: string; method?: string; page?: number; times?: number; ms: number }): Promise<void> {
+    await this.request.post('/__test/delays', { data: rule });
+  }
+
+  /** Makes the next answer (or `times` answers) of `path` (optionally of one `page`) fail. */
+  async fail(rule: {
+    path: string;
+    method?: string;
+    page?: number;
+    times?: number;
+    status: number;
+    message: string;
+  }): Promise<void> {
+    await this.request.post('/__test/failures', { data: rule });
+  }
+
+  /** Replaces the history with `count` seeded transactions. */
+  async seedTransactions(count: number): Promise<void> {
+    await this.request.post('/__test/transactions', { data: { count } });
+  }
+
+  /** Replaces the inbox with `count` notifications, the newest `unread` unread. */
+  async seedNotifications(count: number, unread: number): Promise<void> {
+    await this.request.post('/__test/notifications', { data: { count, unread } });
+  }
 }

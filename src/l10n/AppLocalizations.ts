@@ -6,10 +6,12 @@ import { coreTexts } from './texts/coreTexts';
 import { homeTexts } from './texts/homeTexts';
 import { networkTexts } from './texts/networkTexts';
 import { noInternetTexts } from './texts/noInternetTexts';
+import { notificationTexts } from './texts/notificationTexts';
 import { paymentTexts } from './texts/paymentTexts';
 import { payoutTexts } from './texts/payoutTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
 import { settingsTexts } from './texts/settingsTexts';
+import { transactionTexts } from './texts/transactionTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
@@ -25,6 +27,8 @@ const allTexts = {
   ...settingsTexts,
   ...rechargeTexts,
   ...payoutTexts,
+  ...transactionTexts,
+  ...notificationTexts,
 };
 
 type TextKey = keyof typeof allTexts;

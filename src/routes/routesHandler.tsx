@@ -23,6 +23,10 @@ import { PayoutBinding } from '../modules/payout/binding/PayoutBinding';
 import { PayoutView } from '../modules/payout/view/PayoutView';
 import { RechargeBinding } from '../modules/recharge/binding/RechargeBinding';
 import { RechargeView } from '../modules/recharge/view/RechargeView';
+import { NotificationBinding } from '../modules/notification/binding/NotificationBinding';
+import { NotificationView } from '../modules/notification/view/NotificationView';
+import { TransactionBinding } from '../modules/transaction/binding/TransactionBinding';
+import { TransactionHistoryRouteView } from '../modules/transaction/view/TransactionsView';
 import { NoInternetConnectionView } from '../modules/widgets/no_internet_connection/NoInternetConnectionView';
 import { AppRoutes } from './AppRoutes';
 import type { RoutePage } from './RoutePage';
@@ -45,5 +49,7 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.payout, screen: PayoutView, binding: PayoutBinding },
   // Pushed by the payment roads and awaited for its result; not a route of its own.
   { name: webViewPageName, screen: WebView },
+  { name: AppRoutes.transactionHistory, screen: TransactionHistoryRouteView, binding: TransactionBinding },
+  { name: AppRoutes.notification, screen: NotificationView, binding: NotificationBinding },
   ...testRoutes,
 ];

@@ -4,7 +4,7 @@ import { ApiClient } from '../../data/remote/ApiClient';
 import { SecureStorage } from '../../data/storage/SecureStorage';
 import { BackDispatcher } from '../services/BackDispatcher';
 import { BiometricAuthService } from '../services/BiometricAuthService';
-import { NavigationService, navigationRef } from '../services/NavigationService';
+import { NavigationService, navigationRef, type RouteArgs } from '../services/NavigationService';
 import { Get } from '../services/ServiceLocator';
 import { SettingsService } from '../services/SettingsService';
 import { TokenService } from '../services/TokenService';
@@ -29,7 +29,7 @@ declare global {
       };
       saveAccessToken(token: string): Promise<void>;
       apiGet(path: string, tag?: string): Promise<{ status: string; message?: string }>;
-      toNamed(name: string, args?: unknown): void;
+      toNamed(name: string, args?: RouteArgs): void;
       offAllNamed(name: string): void;
       routeStack(): string[];
       routeVisits(): RouteVisit[];

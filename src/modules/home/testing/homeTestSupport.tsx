@@ -5,6 +5,7 @@ import { AppNavigator } from '../../../core/app/AppNavigator';
 import type { UserProfileData } from '../../../core/models/user_profile_model';
 import { Get } from '../../../core/services/ServiceLocator';
 import { SettingsService } from '../../../core/services/SettingsService';
+import { ApiClient } from '../../../data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import type { RoutePage } from '../../../routes/RoutePage';
@@ -80,6 +81,9 @@ export function renderHome(setup: HomeSetup = {}) {
     ),
     logout: jest.fn(setup.logout ?? (async () => ApiResponse.completed({}))),
   };
+  // The tabs that load lists of their own (the transaction history) get empty pages.
+  const api = { get: jest.fn(async () => ApiResponse.completed<JsonMap>({ data: [], meta: { per_page: 15 } })) };
+  Get.put(ApiClient, api as unknown as ApiClient);
   const repository = {
     getDashboard: jest.fn(async () => ApiResponse.completed(DashboardData.fromJson(setup.dashboard ?? demoDashboard))),
   };

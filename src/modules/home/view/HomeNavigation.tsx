@@ -10,6 +10,7 @@ import { SettingsService } from '../../../core/services/SettingsService';
 import { AppColors } from '../../../core/theme/AppColors';
 import { RouteScope, useController } from '../../../routes/RouteScope';
 import { SettingsView } from '../../settings/view/SettingsView';
+import { TransactionsView } from '../../transaction/view/TransactionsView';
 import { HomeController } from '../controller/HomeController';
 import { type HomeTab, homeTabs } from '../controller/HomeMenus';
 import { KycGate } from '../controller/KycGate';
@@ -40,7 +41,7 @@ function TabPage({ tab }: { tab: HomeTab }) {
     case 'sendMoney':
       return <TabTitlePage title={l10n.sendMoney} />;
     case 'transactions':
-      return <TabTitlePage title={l10n.transactions} />;
+      return <TransactionsView isTab />;
     case 'settings':
       return <SettingsView isTab />;
   }
