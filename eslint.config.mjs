@@ -30,6 +30,18 @@ export default tseslint.config(
       'react/prop-types': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Code outside its feature folder is imported by alias ("@/core/...").
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./){3,}',
+              message: 'Import across folders by alias: "@/..." for src/, "@assets/", "@testing/" or "@server/".',
+            },
+          ],
+        },
+      ],
     },
   },
 );

@@ -3,6 +3,14 @@ const expoPreset = require('jest-expo/jest-preset');
 // The device's encrypted store is kept in memory in every jest project.
 const storageMapper = { '^\\./storageBackend$': '<rootDir>/jest/mocks/memoryStorageBackend.ts' };
 
+// The import aliases of tsconfig.json.
+const aliasMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
+  '^@testing/(.*)$': '<rootDir>/jest/$1',
+  '^@server/(.*)$': '<rootDir>/server/$1',
+};
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|mobx.*|@lottiefiles/.*|cookie))',
 ];
@@ -21,6 +29,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper: {
         ...storageMapper,
+        ...aliasMapper,
         '^@react-native-firebase/app$': '<rootDir>/jest/mocks/firebaseApp.ts',
         '^@react-native-firebase/messaging$': '<rootDir>/jest/mocks/firebaseMessaging.ts',
         '^react-native-webview$': '<rootDir>/jest/mocks/reactNativeWebView.tsx',
@@ -32,7 +41,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupApp.ts'],
       transformIgnorePatterns,
-      moduleNameMapper: storageMapper,
+      moduleNameMapper: { ...storageMapper, ...aliasMapper },
     },
     {
       // Code that talks real HTTP to the demo back-end, and the back-end itself.
@@ -42,7 +51,7 @@ module.exports = {
       transform: expoPreset.transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setupNode.ts'],
-      moduleNameMapper: storageMapper,
+      moduleNameMapper: { ...storageMapper, ...aliasMapper },
     },
   ],
 };

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { PalloraUserApp } from './core/app/PalloraUserApp';
-import { AppInitializer } from './core/initializer/AppInitializer';
+import { PalloraUserApp } from '@/core/app/PalloraUserApp';
+import { AppInitializer } from '@/core/initializer/AppInitializer';
 
 let started: Promise<void> | undefined;
 

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { BackDispatcher } from '../core/services/BackDispatcher';
-import type { RouteParams } from '../core/services/NavigationService';
-import { Get, type ServiceKey } from '../core/services/ServiceLocator';
+import { BackDispatcher } from '@/core/services/BackDispatcher';
+import type { RouteParams } from '@/core/services/NavigationService';
+import { Get, type ServiceKey } from '@/core/services/ServiceLocator';
 import type { RoutePage } from './RoutePage';
 
 const RouteScopeContext = createContext<string | undefined>(undefined);

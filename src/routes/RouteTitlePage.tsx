@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../core/theme/AppColors';
-import { appTextStyle } from '../core/widgets/text/appTextStyle';
+import { AppColors } from '@/core/theme/AppColors';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 
 /** A route whose screen is still to come: it shows the route's name alone. */
 export function RouteTitlePage() {

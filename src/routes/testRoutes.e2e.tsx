@@ -1,4 +1,4 @@
-import { ControlsGallery } from '../core/app/e2e/ControlsGallery.e2e';
+import { ControlsGallery } from '@/core/app/e2e/ControlsGallery.e2e';
 import type { RoutePage } from './RoutePage';
 
 /** End-to-end build only: pages that show controls for browser tests to measure. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { type AppLocalizations, lookupAppLocalizations } from '../../l10n/AppLocalizations';
+import { type AppLocalizations, lookupAppLocalizations } from '@/l10n/AppLocalizations';
 
 /**
  * The locale the app shell runs in. Screens read their texts and writing

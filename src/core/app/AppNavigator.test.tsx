@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useController } from '../../routes/RouteScope';
-import { NavigationService } from '../services/NavigationService';
-import { Get } from '../services/ServiceLocator';
+import { useController } from '@/routes/RouteScope';
+import { NavigationService } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
 import { AppNavigator } from './AppNavigator';
 
 class HomeCtrl {

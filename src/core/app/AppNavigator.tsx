@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RoutePage } from '../../routes/RoutePage';
-import { RouteHost } from '../../routes/RouteScope';
-import { NavigationService, navigationRef } from '../services/NavigationService';
-import { AppColors } from '../theme/AppColors';
-import { LightTheme } from '../theme/LightTheme';
+import type { RoutePage } from '@/routes/RoutePage';
+import { RouteHost } from '@/routes/RouteScope';
+import { NavigationService, navigationRef } from '@/core/services/NavigationService';
+import { AppColors } from '@/core/theme/AppColors';
+import { LightTheme } from '@/core/theme/LightTheme';
 
 const Stack = createNativeStackNavigator();
 const theme = LightTheme.lightTheme();

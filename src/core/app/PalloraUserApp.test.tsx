@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { SettingsService } from '../services/SettingsService';
+import { SettingsService } from '@/core/services/SettingsService';
 import { AppLocale } from './AppLocale';
 import { PalloraUserApp } from './PalloraUserApp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 // The root alone: the splash screen, which loads settings and navigates, has tests of its own.
-jest.mock('../../routes/routesHandler', () => ({ routesHandler: [{ name: '/splash_route', screen: () => null }] }));
+jest.mock('@/routes/routesHandler', () => ({ routesHandler: [{ name: '/splash_route', screen: () => null }] }));
 
 describe('PalloraUserApp', () => {
   afterEach(() => AppLocale.updateLocale('en'));

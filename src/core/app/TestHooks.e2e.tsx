@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
-import { ApiClient } from '../../data/remote/ApiClient';
-import { SecureStorage } from '../../data/storage/SecureStorage';
-import { BackDispatcher } from '../services/BackDispatcher';
-import { BiometricAuthService } from '../services/BiometricAuthService';
-import { NavigationService, navigationRef, type RouteArgs } from '../services/NavigationService';
-import { Get } from '../services/ServiceLocator';
-import { SettingsService } from '../services/SettingsService';
-import { TokenService } from '../services/TokenService';
-import { HomeController } from '../../modules/home/controller/HomeController';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { SecureStorage } from '@/data/storage/SecureStorage';
+import { BackDispatcher } from '@/core/services/BackDispatcher';
+import { BiometricAuthService } from '@/core/services/BiometricAuthService';
+import { NavigationService, navigationRef, type RouteArgs } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { TokenService } from '@/core/services/TokenService';
+import { HomeController } from '@/modules/home/controller/HomeController';
 
 interface RouteVisit {
   name: string;

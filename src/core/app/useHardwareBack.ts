@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { BackDispatcher } from '../services/BackDispatcher';
+import { BackDispatcher } from '@/core/services/BackDispatcher';
 
 /** Sends the Android back press to the app's back dispatcher. */
 export function useHardwareBack(): void {

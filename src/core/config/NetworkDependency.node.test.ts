@@ -1,14 +1,14 @@
-import { type HttpFixture, sendJson, startFixture } from '../../../jest/support/httpFixture';
-import { ApiClient } from '../../data/remote/ApiClient';
-import { NetworkClient } from '../../data/remote/NetworkClient';
-import { SecureStorage } from '../../data/storage/SecureStorage';
-import { StorageKeys } from '../../data/storage/StorageKeys';
-import { Get } from '../services/ServiceLocator';
-import { TokenService } from '../services/TokenService';
+import { type HttpFixture, sendJson, startFixture } from '@testing/support/httpFixture';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { NetworkClient } from '@/data/remote/NetworkClient';
+import { SecureStorage } from '@/data/storage/SecureStorage';
+import { StorageKeys } from '@/data/storage/StorageKeys';
+import { Get } from '@/core/services/ServiceLocator';
+import { TokenService } from '@/core/services/TokenService';
 import { NetworkDependency } from './NetworkDependency';
 
-jest.mock('../helpers/ToastHelper', () => ({ ToastHelper: { showErrorToast: jest.fn() } }));
-jest.mock('../services/NavigationService', () => ({ NavigationService: { offAllNamed: jest.fn() } }));
+jest.mock('@/core/helpers/ToastHelper', () => ({ ToastHelper: { showErrorToast: jest.fn() } }));
+jest.mock('@/core/services/NavigationService', () => ({ NavigationService: { offAllNamed: jest.fn() } }));
 
 let backend: HttpFixture;
 let elsewhere: HttpFixture;

@@ -1,9 +1,9 @@
-import { ApiClient } from '../../data/remote/ApiClient';
-import { AuthInterceptor } from '../../data/remote/AuthInterceptor';
-import { LoggingInterceptor } from '../../data/remote/LoggingInterceptor';
-import { NetworkClient } from '../../data/remote/NetworkClient';
-import { Get } from '../services/ServiceLocator';
-import { TokenService } from '../services/TokenService';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { AuthInterceptor } from '@/data/remote/AuthInterceptor';
+import { LoggingInterceptor } from '@/data/remote/LoggingInterceptor';
+import { NetworkClient } from '@/data/remote/NetworkClient';
+import { Get } from '@/core/services/ServiceLocator';
+import { TokenService } from '@/core/services/TokenService';
 
 /**
  * Builds the two HTTP clients once and registers them, each with an

@@ -1,4 +1,4 @@
-import type { FilePart } from '../../data/remote/FilePart';
+import type { FilePart } from '@/data/remote/FilePart';
 
 /** A file the user picked for a form. */
 export interface PickedFile {

@@ -1,6 +1,6 @@
-import { MultipartForm } from '../../data/remote/MultipartForm';
-import { pathOf } from '../../data/remote/RequestAddress';
-import { AppConfig } from '../config/AppConfig';
+import { MultipartForm } from '@/data/remote/MultipartForm';
+import { pathOf } from '@/data/remote/RequestAddress';
+import { AppConfig } from '@/core/config/AppConfig';
 import { isSecretName, MASK, maskAddress, maskSecrets } from './logMask';
 
 /**

@@ -1,12 +1,12 @@
-import { SecureStorage } from '../../data/storage/SecureStorage';
-import { NetworkDependency } from '../config/NetworkDependency';
-import { firebaseCore } from '../services/device/firebaseCore';
-import * as systemUi from '../services/device/systemUi';
-import { FirebaseMessagingService } from '../services/FirebaseMessagingService';
-import { LocalNotificationsService } from '../services/LocalNotificationsService';
-import { Get } from '../services/ServiceLocator';
-import { SettingsService } from '../services/SettingsService';
-import { TokenService } from '../services/TokenService';
+import { SecureStorage } from '@/data/storage/SecureStorage';
+import { NetworkDependency } from '@/core/config/NetworkDependency';
+import { firebaseCore } from '@/core/services/device/firebaseCore';
+import * as systemUi from '@/core/services/device/systemUi';
+import { FirebaseMessagingService } from '@/core/services/FirebaseMessagingService';
+import { LocalNotificationsService } from '@/core/services/LocalNotificationsService';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { TokenService } from '@/core/services/TokenService';
 import { AppInitializer } from './AppInitializer';
 
 describe('AppInitializer', () => {

@@ -1,13 +1,13 @@
-import { SecureStorage } from '../../data/storage/SecureStorage';
-import { NetworkDependency } from '../config/NetworkDependency';
-import { AppLogger } from '../helpers/AppLogger';
-import { firebaseCore } from '../services/device/firebaseCore';
-import { configureSystemUi } from '../services/device/systemUi';
-import { FirebaseMessagingService } from '../services/FirebaseMessagingService';
-import { LocalNotificationsService } from '../services/LocalNotificationsService';
-import { Get } from '../services/ServiceLocator';
-import { SettingsService } from '../services/SettingsService';
-import { TokenService } from '../services/TokenService';
+import { SecureStorage } from '@/data/storage/SecureStorage';
+import { NetworkDependency } from '@/core/config/NetworkDependency';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { firebaseCore } from '@/core/services/device/firebaseCore';
+import { configureSystemUi } from '@/core/services/device/systemUi';
+import { FirebaseMessagingService } from '@/core/services/FirebaseMessagingService';
+import { LocalNotificationsService } from '@/core/services/LocalNotificationsService';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { TokenService } from '@/core/services/TokenService';
 
 /**
  * Start-up, in order: Firebase, the process-long services, encrypted storage,

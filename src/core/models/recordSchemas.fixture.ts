@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { BeneficiariesData, Country, CustomFields } from '../../modules/beneficiary/model/beneficiaries_model';
+import { BeneficiariesData, Country, CustomFields } from '@/modules/beneficiary/model/beneficiaries_model';
 import { Channels, FundSources, RecipientCountry, SenderCountry, TransferPurposes } from './config_model';
 import { Fields, Services } from './config_service_model';
 import { CountryData } from './country_model';

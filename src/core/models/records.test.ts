@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { BeneficiariesData } from '../../modules/beneficiary/model/beneficiaries_model';
+import { BeneficiariesData } from '@/modules/beneficiary/model/beneficiaries_model';
 import {
   Channels,
   FundSources,

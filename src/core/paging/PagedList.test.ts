@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../data/remote/ApiResponse';
+import { ApiResponse } from '@/data/remote/ApiResponse';
 import { PagedList, type PageModel } from './PagedList';
 
 type Model = PageModel<number>;

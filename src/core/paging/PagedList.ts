@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import type { ApiResponse } from '../../data/remote/ApiResponse';
+import type { ApiResponse } from '@/data/remote/ApiResponse';
 
 /** What every page model carries: the rows of the page and the back-end's page size. */
 export interface PageModel<Row> {

@@ -1,12 +1,12 @@
-import type { ApiResponse } from '../../data/remote/ApiResponse';
-import { AppLocale } from '../app/AppLocale';
+import type { ApiResponse } from '@/data/remote/ApiResponse';
+import { AppLocale } from '@/core/app/AppLocale';
 import {
   ForbiddenFailure,
   NotFoundFailure,
   ServerFailure,
   UnauthorizedFailure,
   ValidationFailure,
-} from '../errors/Failure';
+} from '@/core/errors/Failure';
 
 const httpFailures = [ValidationFailure, UnauthorizedFailure, ForbiddenFailure, NotFoundFailure, ServerFailure];
 

@@ -1,7 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { AppLocale } from '../app/AppLocale';
-import { ToastHelper } from '../helpers/ToastHelper';
+import { AppLocale } from '@/core/app/AppLocale';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { BiometricAuthService } from './BiometricAuthService';
 import type { BiometricPlatform } from './device/BiometricPlatformType';
 import { BiometricPlatformError } from './device/BiometricPlatformType';

@@ -1,5 +1,5 @@
-import { AppLocale } from '../app/AppLocale';
-import { ToastHelper } from '../helpers/ToastHelper';
+import { AppLocale } from '@/core/app/AppLocale';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
 import type { BiometricPlatform } from './device/BiometricPlatformType';
 import { createBiometricPlatform } from './device/biometricPlatform';
 

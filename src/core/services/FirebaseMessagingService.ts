@@ -1,4 +1,4 @@
-import { AppLogger } from '../helpers/AppLogger';
+import { AppLogger } from '@/core/helpers/AppLogger';
 import type { PushMessage, PushMessaging } from './device/PushMessagingType';
 import { createPushMessaging } from './device/pushMessaging';
 import type { LocalNotificationsService } from './LocalNotificationsService';

@@ -1,12 +1,12 @@
-import { type HttpFixture, sendJson, startFixture } from '../../../jest/support/httpFixture';
-import { buildServer } from '../../../server/src/app';
-import { ApiClient } from '../../data/remote/ApiClient';
-import { NetworkClient } from '../../data/remote/NetworkClient';
-import { ToastHelper } from '../helpers/ToastHelper';
+import { type HttpFixture, sendJson, startFixture } from '@testing/support/httpFixture';
+import { buildServer } from '@server/src/app';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { NetworkClient } from '@/data/remote/NetworkClient';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { Get } from './ServiceLocator';
 import { SettingsService } from './SettingsService';
 
-jest.mock('../helpers/ToastHelper', () => ({ ToastHelper: { showErrorToast: jest.fn() } }));
+jest.mock('@/core/helpers/ToastHelper', () => ({ ToastHelper: { showErrorToast: jest.fn() } }));
 jest.mock('./NavigationService', () => ({ NavigationService: { offAllNamed: jest.fn() } }));
 
 const showErrorToast = ToastHelper.showErrorToast as jest.Mock;

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { ApiClient } from '../../data/remote/ApiClient';
-import { SecureStorage } from '../../data/storage/SecureStorage';
-import { StorageKeys } from '../../data/storage/StorageKeys';
-import { AppLogger } from '../helpers/AppLogger';
-import { ToastHelper } from '../helpers/ToastHelper';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { SecureStorage } from '@/data/storage/SecureStorage';
+import { StorageKeys } from '@/data/storage/StorageKeys';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { Get } from './ServiceLocator';
 
 /**

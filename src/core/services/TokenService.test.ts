@@ -1,6 +1,6 @@
-import { memoryStore } from '../../../jest/mocks/memoryStorageBackend';
-import { SecureStorage } from '../../data/storage/SecureStorage';
-import { StorageKeys } from '../../data/storage/StorageKeys';
+import { memoryStore } from '@testing/mocks/memoryStorageBackend';
+import { SecureStorage } from '@/data/storage/SecureStorage';
+import { StorageKeys } from '@/data/storage/StorageKeys';
 import { Get } from './ServiceLocator';
 import { SettingsService } from './SettingsService';
 import { TokenService } from './TokenService';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { SecureStorage } from '../../data/storage/SecureStorage';
-import { StorageKeys } from '../../data/storage/StorageKeys';
+import type { SecureStorage } from '@/data/storage/SecureStorage';
+import { StorageKeys } from '@/data/storage/StorageKeys';
 
 /**
  * The observable access token, persisted in encrypted storage. The value in

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { AppColors } from '../theme/AppColors';
-import { AppFonts } from '../theme/AppFonts';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppFonts } from '@/core/theme/AppFonts';
 
 function ColouredToast({ text, backgroundColor, testID }: { text?: string; backgroundColor: string; testID: string }) {
   return (

@@ -1,16 +1,16 @@
 import type { ServerResponse } from 'node:http';
 
-import { type HttpFixture, refusedPort, sendJson, startFixture } from '../../../jest/support/httpFixture';
-import { AppLocale } from '../../core/app/AppLocale';
-import { ToastHelper } from '../../core/helpers/ToastHelper';
-import { NavigationService } from '../../core/services/NavigationService';
-import { AppRoutes } from '../../routes/AppRoutes';
+import { type HttpFixture, refusedPort, sendJson, startFixture } from '@testing/support/httpFixture';
+import { AppLocale } from '@/core/app/AppLocale';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppRoutes } from '@/routes/AppRoutes';
 import { ApiClient } from './ApiClient';
 import { Status } from './ApiResponse';
 import { NetworkClient } from './NetworkClient';
 
-jest.mock('../../core/helpers/ToastHelper', () => ({ ToastHelper: { showErrorToast: jest.fn() } }));
-jest.mock('../../core/services/NavigationService', () => ({
+jest.mock('@/core/helpers/ToastHelper', () => ({ ToastHelper: { showErrorToast: jest.fn() } }));
+jest.mock('@/core/services/NavigationService', () => ({
   NavigationService: { currentRoute: '/login_route', offAllNamed: jest.fn() },
 }));
 

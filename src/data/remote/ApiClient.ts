@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { AppLocale } from '../../core/app/AppLocale';
+import { AppLocale } from '@/core/app/AppLocale';
 import {
   type Failure,
   ForbiddenFailure,
@@ -11,7 +11,7 @@ import {
   UnauthorizedFailure,
   UnexpectedFailure,
   ValidationFailure,
-} from '../../core/errors/Failure';
+} from '@/core/errors/Failure';
 import { ApiResponse, type JsonMap } from './ApiResponse';
 import type { FilePart } from './FilePart';
 import { MultipartForm } from './MultipartForm';

@@ -1,5 +1,5 @@
-import { AppLocale } from '../../core/app/AppLocale';
-import { ForbiddenFailure, UnexpectedFailure } from '../../core/errors/Failure';
+import { AppLocale } from '@/core/app/AppLocale';
+import { ForbiddenFailure, UnexpectedFailure } from '@/core/errors/Failure';
 import { ApiResponse, Status } from './ApiResponse';
 
 afterEach(() => AppLocale.updateLocale('en'));

@@ -1,5 +1,5 @@
-import { AppLocale } from '../../core/app/AppLocale';
-import { Failure, UnexpectedFailure } from '../../core/errors/Failure';
+import { AppLocale } from '@/core/app/AppLocale';
+import { Failure, UnexpectedFailure } from '@/core/errors/Failure';
 
 export enum Status {
   completed = 'completed',

@@ -1,6 +1,6 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
-import type { TokenService } from '../../core/services/TokenService';
+import type { TokenService } from '@/core/services/TokenService';
 import type { Interceptor } from './Interceptor';
 import { originOf } from './RequestAddress';
 

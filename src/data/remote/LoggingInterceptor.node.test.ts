@@ -1,12 +1,12 @@
-import { type HttpFixture, sendJson, startFixture } from '../../../jest/support/httpFixture';
-import { AppLogger } from '../../core/helpers/AppLogger';
-import { MASK } from '../../core/helpers/logMask';
+import { type HttpFixture, sendJson, startFixture } from '@testing/support/httpFixture';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { MASK } from '@/core/helpers/logMask';
 import { ApiClient } from './ApiClient';
 import { AuthInterceptor } from './AuthInterceptor';
 import { LoggingInterceptor } from './LoggingInterceptor';
 import { NetworkClient } from './NetworkClient';
 
-jest.mock('../../core/helpers/ToastHelper', () => ({ ToastHelper: { showErrorToast: jest.fn() } }));
+jest.mock('@/core/helpers/ToastHelper', () => ({ ToastHelper: { showErrorToast: jest.fn() } }));
 
 const TOKEN = 'tok-9f8e7d6c5b4a';
 const PASSWORD = 'Secr3t!pass';

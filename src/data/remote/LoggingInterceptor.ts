@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { AppLogger } from '../../core/helpers/AppLogger';
+import { AppLogger } from '@/core/helpers/AppLogger';
 import type { Interceptor } from './Interceptor';
 import { MultipartForm } from './MultipartForm';
 import { baseHeaders } from './NetworkClient';

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig } from '@/core/config/AppConfig';
 import type { Interceptor } from './Interceptor';
 import { resolveAddress } from './RequestAddress';
 

@@ -1,6 +1,6 @@
-import type * as ToastModule from '../../core/helpers/ToastHelper';
-import type * as NavigationModule from '../../core/services/NavigationService';
-import { AppRoutes } from '../../routes/AppRoutes';
+import type * as ToastModule from '@/core/helpers/ToastHelper';
+import type * as NavigationModule from '@/core/services/NavigationService';
+import { AppRoutes } from '@/routes/AppRoutes';
 
 /*
  * What `ApiClient` itself shows of a failed request: the server's message in
@@ -14,7 +14,7 @@ let noInternetQueued = false;
 export const RequestFeedback = {
   showServerMessage(message: string): void {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { ToastHelper } = require('../../core/helpers/ToastHelper') as typeof ToastModule;
+    const { ToastHelper } = require('@/core/helpers/ToastHelper') as typeof ToastModule;
     ToastHelper.showErrorToast(message);
   },
 
@@ -29,7 +29,7 @@ export const RequestFeedback = {
     afterFrame(() => {
       noInternetQueued = false;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { NavigationService } = require('../../core/services/NavigationService') as typeof NavigationModule;
+      const { NavigationService } = require('@/core/services/NavigationService') as typeof NavigationModule;
       if (NavigationService.currentRoute !== AppRoutes.noInternetConnection) {
         NavigationService.offAllNamed(AppRoutes.noInternetConnection);
       }

@@ -1,9 +1,9 @@
-import { type HttpFixture, parseMultipart, sendJson, startFixture } from '../../../jest/support/httpFixture';
+import { type HttpFixture, parseMultipart, sendJson, startFixture } from '@testing/support/httpFixture';
 import { ApiClient } from './ApiClient';
 import type { FilePart } from './FilePart';
 import { NetworkClient } from './NetworkClient';
 
-jest.mock('../../core/helpers/ToastHelper', () => ({ ToastHelper: { showErrorToast: jest.fn() } }));
+jest.mock('@/core/helpers/ToastHelper', () => ({ ToastHelper: { showErrorToast: jest.fn() } }));
 
 let fixture: HttpFixture;
 let api: ApiClient;

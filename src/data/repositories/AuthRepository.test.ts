@@ -1,8 +1,8 @@
-import { AppLogger } from '../../core/helpers/AppLogger';
-import { TokenService } from '../../core/services/TokenService';
-import type { ApiClient } from '../remote/ApiClient';
-import { ApiResponse, type JsonMap } from '../remote/ApiResponse';
-import type { SecureStorage } from '../storage/SecureStorage';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { TokenService } from '@/core/services/TokenService';
+import type { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import type { SecureStorage } from '@/data/storage/SecureStorage';
 import { AuthRepository } from './AuthRepository';
 
 function fakeClient(answer: ApiResponse = ApiResponse.completed({ message: 'ok' })) {

@@ -1,10 +1,10 @@
-import { AppLogger } from '../../core/helpers/AppLogger';
-import { CountryData } from '../../core/models/country_model';
-import { UserProfileData } from '../../core/models/user_profile_model';
-import { Get } from '../../core/services/ServiceLocator';
-import { TokenService } from '../../core/services/TokenService';
-import { ApiClient } from '../remote/ApiClient';
-import { ApiResponse, type JsonMap } from '../remote/ApiResponse';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { CountryData } from '@/core/models/country_model';
+import { UserProfileData } from '@/core/models/user_profile_model';
+import { Get } from '@/core/services/ServiceLocator';
+import { TokenService } from '@/core/services/TokenService';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../remote/ApiClient';
-import { ApiResponse, type JsonMap } from '../remote/ApiResponse';
+import type { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import { DashboardRepository } from './DashboardRepository';
-import { AppLogger } from '../../core/helpers/AppLogger';
+import { AppLogger } from '@/core/helpers/AppLogger';
 
 beforeEach(() => jest.spyOn(AppLogger, 'debug').mockImplementation(() => undefined));
 

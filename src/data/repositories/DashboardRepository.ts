@@ -1,7 +1,7 @@
-import { AppLogger } from '../../core/helpers/AppLogger';
-import { DashboardData } from '../../modules/home/model/DashboardData';
-import type { ApiClient } from '../remote/ApiClient';
-import { ApiResponse } from '../remote/ApiResponse';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { DashboardData } from '@/modules/home/model/DashboardData';
+import type { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse } from '@/data/remote/ApiResponse';
 
 /** Reads the signed-in user's dashboard. */
 export class DashboardRepository {

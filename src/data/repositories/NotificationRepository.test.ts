@@ -1,5 +1,5 @@
-import { type ApiClient } from '../remote/ApiClient';
-import { ApiResponse, type JsonMap } from '../remote/ApiResponse';
+import { type ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import { NotificationRepository } from './NotificationRepository';
 
 let log: jest.SpyInstance;

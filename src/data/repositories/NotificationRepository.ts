@@ -1,7 +1,7 @@
-import { AppLogger } from '../../core/helpers/AppLogger';
-import { type NotificationModel, notificationModelFromJson } from '../../modules/notification/model/NotificationModel';
-import type { ApiClient } from '../remote/ApiClient';
-import { ApiResponse, type JsonMap } from '../remote/ApiResponse';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { type NotificationModel, notificationModelFromJson } from '@/modules/notification/model/NotificationModel';
+import type { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 
 /** The signed-in user's notification inbox. */
 export class NotificationRepository {

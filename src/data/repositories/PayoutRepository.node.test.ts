@@ -2,14 +2,14 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../../server/src/app';
-import { requestLog } from '../../../server/src/requestLog';
-import { resetStore, store } from '../../../server/src/store';
-import { ApiClient } from '../remote/ApiClient';
-import { NetworkClient } from '../remote/NetworkClient';
+import { buildServer } from '@server/src/app';
+import { requestLog } from '@server/src/requestLog';
+import { resetStore, store } from '@server/src/store';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { NetworkClient } from '@/data/remote/NetworkClient';
 import { PayoutRepository } from './PayoutRepository';
 
-jest.mock('../../core/helpers/ToastHelper', () => ({
+jest.mock('@/core/helpers/ToastHelper', () => ({
   ToastHelper: { showErrorToast: jest.fn(), showSuccessToast: jest.fn() },
 }));
 

@@ -1,6 +1,6 @@
-import { AppLogger } from '../../core/helpers/AppLogger';
-import type { ApiClient } from '../remote/ApiClient';
-import { ApiResponse, type JsonMap } from '../remote/ApiResponse';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import type { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import { PayoutRepository } from './PayoutRepository';
 
 const withdrawMethod = {

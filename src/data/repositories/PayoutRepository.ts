@@ -1,12 +1,12 @@
-import type { PickedFile } from '../../core/customFields/PickedFile';
-import { toFilePart } from '../../core/customFields/PickedFile';
-import { AppLogger } from '../../core/helpers/AppLogger';
-import { asJsonObject, JsonParseError, readList } from '../../core/models/json';
-import { GatewayMethodData } from '../../modules/payout/model/GatewayMethodData';
-import { PayoutAccountData } from '../../modules/payout/model/PayoutAccountData';
-import type { ApiClient } from '../remote/ApiClient';
-import { ApiResponse, type JsonMap } from '../remote/ApiResponse';
-import type { FilePart } from '../remote/FilePart';
+import type { PickedFile } from '@/core/customFields/PickedFile';
+import { toFilePart } from '@/core/customFields/PickedFile';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { asJsonObject, JsonParseError, readList } from '@/core/models/json';
+import { GatewayMethodData } from '@/modules/payout/model/GatewayMethodData';
+import { PayoutAccountData } from '@/modules/payout/model/PayoutAccountData';
+import type { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import type { FilePart } from '@/data/remote/FilePart';
 
 const withdrawMethodsPath = '/get-withdraw-methods';
 const payoutAccountPath = '/user/withdraw-account';

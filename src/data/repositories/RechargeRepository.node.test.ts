@@ -2,13 +2,13 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../../server/src/app';
-import { resetStore } from '../../../server/src/store';
-import { ApiClient } from '../remote/ApiClient';
-import { NetworkClient } from '../remote/NetworkClient';
+import { buildServer } from '@server/src/app';
+import { resetStore } from '@server/src/store';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { NetworkClient } from '@/data/remote/NetworkClient';
 import { RechargeRepository } from './RechargeRepository';
 
-jest.mock('../../core/helpers/ToastHelper', () => ({
+jest.mock('@/core/helpers/ToastHelper', () => ({
   ToastHelper: { showErrorToast: jest.fn(), showSuccessToast: jest.fn() },
 }));
 

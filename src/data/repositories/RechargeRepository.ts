@@ -1,11 +1,11 @@
-import type { PickedFile } from '../../core/customFields/PickedFile';
-import { toFilePart } from '../../core/customFields/PickedFile';
-import { AppLogger } from '../../core/helpers/AppLogger';
-import { asJsonObject, JsonParseError, readList } from '../../core/models/json';
-import { RechargeGatewayData } from '../../modules/recharge/model/RechargeGatewayData';
-import type { ApiClient } from '../remote/ApiClient';
-import { ApiResponse, type JsonMap } from '../remote/ApiResponse';
-import type { FilePart } from '../remote/FilePart';
+import type { PickedFile } from '@/core/customFields/PickedFile';
+import { toFilePart } from '@/core/customFields/PickedFile';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { asJsonObject, JsonParseError, readList } from '@/core/models/json';
+import { RechargeGatewayData } from '@/modules/recharge/model/RechargeGatewayData';
+import type { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import type { FilePart } from '@/data/remote/FilePart';
 
 const addMoneyPath = '/user/add-money';
 

@@ -1,6 +1,6 @@
-import { ValidationFailure } from '../../core/errors/Failure';
-import type { ApiClient } from '../remote/ApiClient';
-import { ApiResponse, type JsonMap } from '../remote/ApiResponse';
+import { ValidationFailure } from '@/core/errors/Failure';
+import type { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import { TransactionRepository } from './TransactionRepository';
 
 let log: jest.SpyInstance;

@@ -1,7 +1,7 @@
-import { AppLogger } from '../../core/helpers/AppLogger';
-import { type TransactionsModel, transactionsModelFromJson } from '../../modules/transaction/model/TransactionsModel';
-import type { ApiClient } from '../remote/ApiClient';
-import { ApiResponse } from '../remote/ApiResponse';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { type TransactionsModel, transactionsModelFromJson } from '@/modules/transaction/model/TransactionsModel';
+import type { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse } from '@/data/remote/ApiResponse';
 
 /** One page of the signed-in user's transactions. */
 export class TransactionRepository {

@@ -1,15 +1,15 @@
 import fc from 'fast-check';
 
-import { NetworkFailure } from '../../core/errors/Failure';
-import { TransferConfig } from '../../core/models/config_model';
+import { NetworkFailure } from '@/core/errors/Failure';
+import { TransferConfig } from '@/core/models/config_model';
 import {
   channelsSchema,
   senderCountrySchema,
   servicesSchema,
   wellTypedJson,
-} from '../../core/models/recordSchemas.fixture';
-import type { ApiClient } from '../remote/ApiClient';
-import { ApiResponse, Status } from '../remote/ApiResponse';
+} from '@/core/models/recordSchemas.fixture';
+import type { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse, Status } from '@/data/remote/ApiResponse';
 import { TransferConfigRepository } from './TransferConfigRepository';
 
 function clientAnswering(answer: () => ApiResponse<unknown>) {

@@ -1,9 +1,9 @@
-import { AppLogger } from '../../core/helpers/AppLogger';
-import { TransferConfig } from '../../core/models/config_model';
-import { Services } from '../../core/models/config_service_model';
-import { asJsonObject, readList } from '../../core/models/json';
-import type { ApiClient } from '../remote/ApiClient';
-import { ApiResponse, type JsonMap } from '../remote/ApiResponse';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { TransferConfig } from '@/core/models/config_model';
+import { Services } from '@/core/models/config_service_model';
+import { asJsonObject, readList } from '@/core/models/json';
+import type { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 
 /**
  * The transfer configuration requests, shared by the beneficiary, send-money

@@ -1,4 +1,4 @@
-import { ToastHelper } from '../../helpers/ToastHelper';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { BiometricAuthService } from '../BiometricAuthService';
 import { BiometricPlatformError } from './BiometricPlatformType';
 import { createBiometricPlatform, CREDENTIAL_ID_KEY } from './biometricPlatform.web';

@@ -1,4 +1,4 @@
-import { AppLocale } from '../../app/AppLocale';
+import { AppLocale } from '@/core/app/AppLocale';
 import { type BiometricPlatform, BiometricPlatformError } from './BiometricPlatformType';
 
 /** Where the id of this browser's credential is kept; an id is not a secret. */

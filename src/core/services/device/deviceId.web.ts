@@ -1,4 +1,4 @@
-import { SecureStorage } from '../../../data/storage/SecureStorage';
+import { SecureStorage } from '@/data/storage/SecureStorage';
 
 // Web only: a browser has no device id, so each install makes one and keeps it.
 const deviceIdKey = 'device_id';

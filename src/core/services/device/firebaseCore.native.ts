@@ -1,7 +1,7 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/core/config/AppConfig';
 import type { FirebaseCore } from './FirebaseCoreType';
 
 export const firebaseCore: FirebaseCore = {

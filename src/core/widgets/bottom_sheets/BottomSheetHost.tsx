@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { NavigationService, navigationRef } from '../../services/NavigationService';
+import { NavigationService, navigationRef } from '@/core/services/NavigationService';
 import { OverlayModal } from '../overlay/OverlayModal';
 import { useNativeAnimationDriver } from '../progress/animationDriver';
 import { BottomSheetService, type SheetEntry } from './BottomSheetService';

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { NavigationService } from '../../services/NavigationService';
+import { NavigationService } from '@/core/services/NavigationService';
 
 export interface SheetEntry {
   readonly id: number;

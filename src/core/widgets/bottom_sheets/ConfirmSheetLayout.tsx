@@ -1,8 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { h, w } from '../../theme/ScreenUtil';
-import { withOpacity } from '../../theme/withOpacity';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
 import { CustomButton } from '../buttons/CustomButton';
 import { AssetImage } from '../image/AssetImage';
 import { appTextStyle } from '../text/appTextStyle';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { BackDispatcher } from '../../services/BackDispatcher';
+import { BackDispatcher } from '@/core/services/BackDispatcher';
 import { TextInputController } from '../form/TextInputController';
 import { BottomSheetHost } from './BottomSheetHost';
 import { BottomSheetService } from './BottomSheetService';

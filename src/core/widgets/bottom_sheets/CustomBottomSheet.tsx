@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { useL10n } from '../../app/AppLocale';
-import { AppColors } from '../../theme/AppColors';
-import { h, w } from '../../theme/ScreenUtil';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, w } from '@/core/theme/ScreenUtil';
 import { TextInputController } from '../form/TextInputController';
 import { AssetImage } from '../image/AssetImage';
 import { SearchField } from './SearchField';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { h, w } from '../../theme/ScreenUtil';
+import { h, w } from '@/core/theme/ScreenUtil';
 import type { TextInputController } from '../form/TextInputController';
 import { BottomSheetService } from './BottomSheetService';
 import { defaultSheetHeight, SheetFrame } from './SheetFrame';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AppLocale } from '../../app/AppLocale';
+import { AppLocale } from '@/core/app/AppLocale';
 import { BottomSheetHost } from './BottomSheetHost';
 import { BottomSheetService } from './BottomSheetService';
 import { CustomAlertBottomSheet } from './CustomAlertBottomSheet';

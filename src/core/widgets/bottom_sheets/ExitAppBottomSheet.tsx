@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useL10n } from '../../app/AppLocale';
+import { useL10n } from '@/core/app/AppLocale';
 import { BottomSheetService } from './BottomSheetService';
 import { ConfirmSheetLayout } from './ConfirmSheetLayout';
 import { exitApplication } from './exitApplication';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { AppLocale } from '../../app/AppLocale';
-import { AppColors } from '../../theme/AppColors';
+import { AppLocale } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
 import type { TextInputController } from '../form/TextInputController';
 import { defaultFieldPadding, FieldFrame, fieldTextStyle } from '../inputs/FieldFrame';
 import { FloatingLabel } from '../inputs/FloatingLabel';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../theme/AppColors';
-import { r, w } from '../../theme/ScreenUtil';
+import { AppColors } from '@/core/theme/AppColors';
+import { r, w } from '@/core/theme/ScreenUtil';
 import { AssetImage } from '../image/AssetImage';
 import { BottomSheetService } from './BottomSheetService';
 

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppColors } from '../../theme/AppColors';
-import { h, r, sp, w } from '../../theme/ScreenUtil';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, sp, w } from '@/core/theme/ScreenUtil';
 import { appTextStyle } from '../text/appTextStyle';
 import { SheetCloseButton } from './SheetFrame';
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { AppLocale } from '../../app/AppLocale';
-import { AppColors } from '../../theme/AppColors';
+import { AppLocale } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
 import { CustomButton, type CustomButtonProps } from './CustomButton';
 
 function button(overrides: Partial<CustomButtonProps> = {}) {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLocale } from '../../app/AppLocale';
-import { AppColors } from '../../theme/AppColors';
-import { h, r, sp, w } from '../../theme/ScreenUtil';
-import { withOpacity } from '../../theme/withOpacity';
+import { AppLocale } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, sp, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
 import { AssetImage } from '../image/AssetImage';
 import { CircularSpinner } from '../progress/CircularSpinner';
 import { fontFamilyOf, type FontWeightValue } from '../text/appTextStyle';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
 import { CustomAuthInputField } from '../inputs/CustomAuthInputField';
 import { CustomInputField } from '../inputs/CustomInputField';
 import { Form } from './Form';

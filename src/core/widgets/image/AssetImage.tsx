@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { assetImage } from '../../assets/AppAssets';
+import { assetImage } from '@/core/assets/AppAssets';
 
 /** A bundled image named by its path under `assets/`, optionally tinted; nothing for an unknown path. */
 export function AssetImage({

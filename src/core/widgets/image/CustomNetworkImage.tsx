@@ -1,7 +1,7 @@
 import { Image, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
-import { assetImage } from '../../assets/AppAssets';
+import { assetImage } from '@/core/assets/AppAssets';
 
 /**
  * An image the back-end names by URL, kept in the disk cache so a list that

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { AppLocale } from '../../app/AppLocale';
-import { AppColors } from '../../theme/AppColors';
+import { AppLocale } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
 import type { TextInputController } from '../form/TextInputController';
 import { useFormField } from '../form/useFormField';
 import type { Validator } from '../form/Validator';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { BackDispatcher } from '../../services/BackDispatcher';
+import { BackDispatcher } from '@/core/services/BackDispatcher';
 import { CustomDatePickerInputField } from './CustomDatePickerInputField';
 
 function field(props: Partial<Parameters<typeof CustomDatePickerInputField>[0]> = {}) {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppLocale } from '../../app/AppLocale';
+import { AppLocale } from '@/core/app/AppLocale';
 import { TextInputController } from '../form/TextInputController';
 import { CustomInputField } from './CustomInputField';
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
-import { AppLocale } from '../../app/AppLocale';
-import { AppColors } from '../../theme/AppColors';
-import { sp } from '../../theme/ScreenUtil';
+import { AppLocale } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { sp } from '@/core/theme/ScreenUtil';
 import type { TextInputController } from '../form/TextInputController';
 import { useFormField } from '../form/useFormField';
 import type { Validator } from '../form/Validator';

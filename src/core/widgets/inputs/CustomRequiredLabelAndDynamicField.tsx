@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { h } from '../../theme/ScreenUtil';
+import { h } from '@/core/theme/ScreenUtil';
 import { CustomLabel } from '../label/CustomLabel';
 
 /** A label above any field (an input or an attachment box), both aligned to the start edge. */

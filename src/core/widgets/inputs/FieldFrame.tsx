@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { h, r, w } from '../../theme/ScreenUtil';
-import { withOpacity } from '../../theme/withOpacity';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
 import { appTextStyle } from '../text/appTextStyle';
 
 export const fieldColors = {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { h, sp, w } from '../../theme/ScreenUtil';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, sp, w } from '@/core/theme/ScreenUtil';
 import { appTextStyle } from '../text/appTextStyle';
 import { defaultFieldPadding } from './FieldFrame';
 

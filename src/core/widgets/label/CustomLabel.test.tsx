@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
 import { CustomRequiredLabelAndDynamicField } from '../inputs/CustomRequiredLabelAndDynamicField';
 import { CustomLabel } from './CustomLabel';
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
 import { appTextStyle } from '../text/appTextStyle';
 
 /** A field's label; a required field's label ends in a red " *". */

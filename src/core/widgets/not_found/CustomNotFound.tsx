@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { useL10n } from '../../app/AppLocale';
-import { AppColors } from '../../theme/AppColors';
-import { h, w } from '../../theme/ScreenUtil';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, w } from '@/core/theme/ScreenUtil';
 import { AssetImage } from '../image/AssetImage';
 import { appTextStyle } from '../text/appTextStyle';
 

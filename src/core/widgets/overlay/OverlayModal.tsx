@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppLocale } from '../../app/AppLocale';
-import { BackDispatcher } from '../../services/BackDispatcher';
+import { AppLocale } from '@/core/app/AppLocale';
+import { BackDispatcher } from '@/core/services/BackDispatcher';
 
 /**
  * A modal layer over the whole app (sheets and dialogs). While it is shown it

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { h } from '../../theme/ScreenUtil';
+import { h } from '@/core/theme/ScreenUtil';
 import type { RefreshableScrollViewProps } from './RefreshableScrollViewProps';
 
 /** A vertical list that reloads when pulled down; it can be pulled also when its content is short. */

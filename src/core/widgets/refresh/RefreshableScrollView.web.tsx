@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { PanResponder, ScrollView, View } from 'react-native';
 
-import { h, w } from '../../theme/ScreenUtil';
-import { withOpacity } from '../../theme/withOpacity';
+import { h, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
 import { CircularSpinner } from '../progress/CircularSpinner';
 import type { RefreshableScrollViewProps } from './RefreshableScrollViewProps';
 

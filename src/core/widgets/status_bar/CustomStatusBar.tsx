@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
 
 /**
  * The top of every screen: exactly as high as the system status bar, painted

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { AppFonts } from '../../theme/AppFonts';
-import { sp } from '../../theme/ScreenUtil';
+import { AppFonts } from '@/core/theme/AppFonts';
+import { sp } from '@/core/theme/ScreenUtil';
 
 export type FontWeightValue = 300 | 400 | 500 | 600 | 700 | 800;
 

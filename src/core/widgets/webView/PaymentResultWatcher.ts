@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../data/remote/ApiResponse';
+import type { JsonMap } from '@/data/remote/ApiResponse';
 
 /** Markers of the back-end's result pages; an address holding both is a success page. */
 export const successPageMarker = '/status/success';

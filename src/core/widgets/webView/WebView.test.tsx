@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../app/AppNavigator';
-import { AppConfig } from '../../config/AppConfig';
-import { ToastHelper } from '../../helpers/ToastHelper';
-import { BackDispatcher } from '../../services/BackDispatcher';
-import { NavigationService } from '../../services/NavigationService';
+import { AppNavigator } from '@/core/app/AppNavigator';
+import { AppConfig } from '@/core/config/AppConfig';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { BackDispatcher } from '@/core/services/BackDispatcher';
+import { NavigationService } from '@/core/services/NavigationService';
 import { openWebView, webViewPageName } from './openWebView';
 import { WebView } from './WebView';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { CustomLoading } from '../../../modules/widgets/loading/CustomLoading';
-import { useRouteArgs } from '../../../routes/RouteScope';
-import { AppColors } from '../../theme/AppColors';
+import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
+import { useRouteArgs } from '@/routes/RouteScope';
+import { AppColors } from '@/core/theme/AppColors';
 import { CustomStatusBar } from '../status_bar/CustomStatusBar';
 import type { WebViewArgs } from './openWebView';
 import { PaymentBrowser } from './PaymentBrowser';

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../services/NavigationService';
+import { NavigationService } from '@/core/services/NavigationService';
 import type { PaymentResult } from './PaymentResultWatcher';
 
 /** The page of the payment screen: pushed by code and awaited, never opened by name from outside. */

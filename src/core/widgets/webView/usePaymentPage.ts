@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useBackOverride } from '../../../routes/RouteScope';
-import { useL10n } from '../../app/AppLocale';
-import { AppConfig } from '../../config/AppConfig';
-import { ToastHelper } from '../../helpers/ToastHelper';
-import { NavigationService } from '../../services/NavigationService';
+import { useBackOverride } from '@/routes/RouteScope';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppConfig } from '@/core/config/AppConfig';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { NavigationService } from '@/core/services/NavigationService';
 import type { PaymentBrowserProps } from './PaymentBrowserProps';
 import { type PaymentResult, PaymentResultWatcher } from './PaymentResultWatcher';
 

@@ -1,11 +1,11 @@
-import { NavigationService } from '../../../core/services/NavigationService';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { AuthRepository } from '../../../data/repositories/AuthRepository';
-import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
+import { NavigationService } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 
-import { memoryStore } from '../../../../jest/mocks/memoryStorageBackend';
+import { memoryStore } from '@testing/mocks/memoryStorageBackend';
 
 /** The device's encrypted store as the jest set-up keeps it (in memory, emptied after each test). */
 export const deviceValues = memoryStore;

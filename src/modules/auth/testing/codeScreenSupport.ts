@@ -1,10 +1,10 @@
-import { NavigationService } from '../../../core/services/NavigationService';
-import { Get, type ServiceKey } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { TokenService } from '../../../core/services/TokenService';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { AuthRepository } from '../../../data/repositories/AuthRepository';
-import { SecureStorage } from '../../../data/storage/SecureStorage';
+import { NavigationService } from '@/core/services/NavigationService';
+import { Get, type ServiceKey } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { TokenService } from '@/core/services/TokenService';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { SecureStorage } from '@/data/storage/SecureStorage';
 import { deviceValues, ok } from './authTestSupport';
 
 export { deviceValues, ok, refused, settle } from './authTestSupport';

@@ -1,4 +1,4 @@
-import { asJsonObject, readBool, readList, readNumber, readObject, readString } from '../../../core/models/json';
+import { asJsonObject, readBool, readList, readNumber, readObject, readString } from '@/core/models/json';
 
 /** The receiving country inside a beneficiary; every other key of a configuration country is only checked. */
 export interface Country {

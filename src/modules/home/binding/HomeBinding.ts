@@ -1,7 +1,7 @@
-import { Get } from '../../../core/services/ServiceLocator';
-import { ApiClient } from '../../../data/remote/ApiClient';
-import { AuthRepository } from '../../../data/repositories/AuthRepository';
-import { DashboardRepository } from '../../../data/repositories/DashboardRepository';
+import { Get } from '@/core/services/ServiceLocator';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { DashboardRepository } from '@/data/repositories/DashboardRepository';
 import { deviceBiometrics } from '../controller/deviceBiometrics';
 import { HomeController } from '../controller/HomeController';
 import { showBiometricNotFoundSheet } from '../widget/BiometricNotFoundSheet';

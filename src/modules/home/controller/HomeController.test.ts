@@ -1,13 +1,13 @@
-import { AppLocale } from '../../../core/app/AppLocale';
-import { AppLogger } from '../../../core/helpers/AppLogger';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
+import { AppLocale } from '@/core/app/AppLocale';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { NavigationService } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import { DashboardData } from '../model/DashboardData';
-import type { AuthRepository } from '../../../data/repositories/AuthRepository';
-import type { UserProfileData } from '../../../core/models/user_profile_model';
+import type { AuthRepository } from '@/data/repositories/AuthRepository';
+import type { UserProfileData } from '@/core/models/user_profile_model';
 import type { BiometricChecks } from './BiometricChecks';
 import { HomeController } from './HomeController';
 

@@ -1,17 +1,17 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { AppLocale } from '../../../core/app/AppLocale';
-import { AppLogger } from '../../../core/helpers/AppLogger';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { TextInputController } from '../../../core/widgets/form/TextInputController';
-import type { AuthRepository } from '../../../data/repositories/AuthRepository';
-import type { DashboardRepository } from '../../../data/repositories/DashboardRepository';
-import { AppRoutes } from '../../../routes/AppRoutes';
+import { AppLocale } from '@/core/app/AppLocale';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { NavigationService } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { TextInputController } from '@/core/widgets/form/TextInputController';
+import type { AuthRepository } from '@/data/repositories/AuthRepository';
+import type { DashboardRepository } from '@/data/repositories/DashboardRepository';
+import { AppRoutes } from '@/routes/AppRoutes';
 import type { DashboardData } from '../model/DashboardData';
-import type { UserProfileData } from '../../../core/models/user_profile_model';
+import type { UserProfileData } from '@/core/models/user_profile_model';
 import type { BiometricChecks } from './BiometricChecks';
 
 /** The page frame of the home shell, as far as the controller drives it. */

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { AppRoutes } from '../../../routes/AppRoutes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppRoutes } from '@/routes/AppRoutes';
 import type { KycGateSwitch } from './KycGate';
 
 /** The bottom tabs of the home shell, in their order. */

@@ -1,7 +1,7 @@
-import { AppLocale } from '../../../core/app/AppLocale';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
+import { AppLocale } from '@/core/app/AppLocale';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
 import { KycGate, kycGateAllows } from './KycGate';
 
 const kycStates = [1, 2, 3, 4, undefined] as const;

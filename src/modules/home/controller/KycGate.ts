@@ -1,7 +1,7 @@
-import { AppLocale } from '../../../core/app/AppLocale';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
+import { AppLocale } from '@/core/app/AppLocale';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
 
 /** The switches that let an unverified user through to a money operation. */
 export type KycGateSwitch = 'kyc_send_money' | 'kyc_deposit' | 'kyc_withdraw';

@@ -1,5 +1,5 @@
-import { CurrencyFormatter } from '../../../core/helpers/CurrencyFormatter';
-import { StringParsingExtensions } from '../../../core/helpers/StringParsingExtensions';
+import { CurrencyFormatter } from '@/core/helpers/CurrencyFormatter';
+import { StringParsingExtensions } from '@/core/helpers/StringParsingExtensions';
 import { formatActivityDay, parseActivityDay } from './activityDate';
 
 /** Shown where the dashboard has no value (never loaded, or the key absent). */

@@ -1,4 +1,4 @@
-import { Get } from '../../../core/services/ServiceLocator';
+import { Get } from '@/core/services/ServiceLocator';
 import { reloadDashboard } from './dashboardReload';
 import { HomeController } from './HomeController';
 

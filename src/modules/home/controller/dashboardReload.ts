@@ -1,4 +1,4 @@
-import { Get } from '../../../core/services/ServiceLocator';
+import { Get } from '@/core/services/ServiceLocator';
 import { HomeController } from './HomeController';
 
 /**

@@ -1,5 +1,5 @@
-import { BiometricAuthService } from '../../../core/services/BiometricAuthService';
-import { createBiometricPlatform } from '../../../core/services/device/biometricPlatform';
+import { BiometricAuthService } from '@/core/services/BiometricAuthService';
+import { createBiometricPlatform } from '@/core/services/device/biometricPlatform';
 import type { BiometricChecks } from './BiometricChecks';
 
 /** The device's biometrics as switching fingerprint login asks them; made anew for each use. */

@@ -1,5 +1,5 @@
-import { AppRoutes } from '../../../routes/AppRoutes';
-import type { BeneficiariesData } from '../../beneficiary/model/beneficiaries_model';
+import { AppRoutes } from '@/routes/AppRoutes';
+import type { BeneficiariesData } from '@/modules/beneficiary/model/beneficiaries_model';
 import type { HomeController } from './HomeController';
 import { KycGate } from './KycGate';
 import { openRoute } from './routeAvailability';

@@ -1,4 +1,4 @@
-import { NavigationService, navigationRef, type RouteArgs } from '../../../core/services/NavigationService';
+import { NavigationService, navigationRef, type RouteArgs } from '@/core/services/NavigationService';
 
 /** Whether this build has a screen for the route (features join the route table as they are built). */
 export function hasRoute(name: string): boolean {

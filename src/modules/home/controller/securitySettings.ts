@@ -1,6 +1,6 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import { AppLogger } from '../../../core/helpers/AppLogger';
+import { AppLogger } from '@/core/helpers/AppLogger';
 
 /** Opens the system's security settings, where a fingerprint is enrolled. */
 export async function openSecuritySettings(): Promise<void> {

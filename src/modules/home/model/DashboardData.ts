@@ -1,4 +1,4 @@
-import { asJsonObject, readList, readNumber, readString } from '../../../core/models/json';
+import { asJsonObject, readList, readNumber, readString } from '@/core/models/json';
 import { LatestTransactions } from './LatestTransactions';
 import { RecentActivity } from './RecentActivity';
 

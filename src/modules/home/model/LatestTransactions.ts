@@ -1,4 +1,4 @@
-import { asJsonObject, readNumber, readObject, readString, type JsonObject } from '../../../core/models/json';
+import { asJsonObject, readNumber, readObject, readString, type JsonObject } from '@/core/models/json';
 
 /** One element of the dashboard's `latest_transactions`, shown by the dashboard's transactions card. */
 export interface LatestTransactions {

@@ -1,5 +1,5 @@
-import { asJsonObject, readNumber, readObject, readString } from '../../../core/models/json';
-import { BeneficiariesData } from '../../beneficiary/model/beneficiaries_model';
+import { asJsonObject, readNumber, readObject, readString } from '@/core/models/json';
+import { BeneficiariesData } from '@/modules/beneficiary/model/beneficiaries_model';
 
 /** One element of the dashboard's `recent_activity`: a recent recipient and the last transfer to them. */
 export interface RecentActivity {

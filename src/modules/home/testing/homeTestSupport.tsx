@@ -1,16 +1,16 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../../core/app/AppNavigator';
-import type { UserProfileData } from '../../../core/models/user_profile_model';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { ApiClient } from '../../../data/remote/ApiClient';
-import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
-import { AppRoutes } from '../../../routes/AppRoutes';
-import type { RoutePage } from '../../../routes/RoutePage';
-import { SettingsRouteView } from '../../settings/view/SettingsView';
-import type { AuthRepository } from '../../../data/repositories/AuthRepository';
+import { AppNavigator } from '@/core/app/AppNavigator';
+import type { UserProfileData } from '@/core/models/user_profile_model';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import { AppRoutes } from '@/routes/AppRoutes';
+import type { RoutePage } from '@/routes/RoutePage';
+import { SettingsRouteView } from '@/modules/settings/view/SettingsView';
+import type { AuthRepository } from '@/data/repositories/AuthRepository';
 import type { BiometricChecks } from '../controller/BiometricChecks';
 import { HomeController } from '../controller/HomeController';
 import { DashboardData } from '../model/DashboardData';

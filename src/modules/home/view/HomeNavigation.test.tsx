@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppLogger } from '../../../core/helpers/AppLogger';
-import { BackDispatcher } from '../../../core/services/BackDispatcher';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { navigationRef, NavigationService } from '../../../core/services/NavigationService';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { BackDispatcher } from '@/core/services/BackDispatcher';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { navigationRef, NavigationService } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
 import { allSwitchesOn, renderHome } from '../testing/homeTestSupport';
 
 class TabOwnController {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppLocale } from '../../../core/app/AppLocale';
-import { AppLogger } from '../../../core/helpers/AppLogger';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { ApiResponse } from '../../../data/remote/ApiResponse';
+import { AppLocale } from '@/core/app/AppLocale';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { NavigationService } from '@/core/services/NavigationService';
+import { SettingsService } from '@/core/services/SettingsService';
+import { ApiResponse } from '@/data/remote/ApiResponse';
 import { DashboardData } from '../model/DashboardData';
 import { allSwitchesOn, demoDashboard, renderHome } from '../testing/homeTestSupport';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, w } from '../../../core/theme/ScreenUtil';
-import { useBackOverride } from '../../../routes/RouteScope';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, w } from '@/core/theme/ScreenUtil';
+import { useBackOverride } from '@/routes/RouteScope';
 import { HomeController } from '../controller/HomeController';
 import { HomeActionButtonsSection } from '../widget/HomeActionButtonsSection';
 import { HomeBalanceSection } from '../widget/HomeBalanceSection';
@@ -14,8 +14,8 @@ import { HomeHeaderSection } from '../widget/HomeHeaderSection';
 import { HomeInviteFriendsBannerSection } from '../widget/HomeInviteFriendsBannerSection';
 import { HomeRecentActivitySection } from '../widget/HomeRecentActivitySection';
 import { kycBannerFor, KycStatusSection } from '../widget/KycStatusSection';
-import { showExitAppBottomSheet } from '../../../core/widgets/bottom_sheets/ExitAppBottomSheet';
-import { CustomLoading } from '../../widgets/loading/CustomLoading';
+import { showExitAppBottomSheet } from '@/core/widgets/bottom_sheets/ExitAppBottomSheet';
+import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import { useHomeShell } from './HomeShellContext';
 
 /** The dashboard: the first tab of the home shell. */

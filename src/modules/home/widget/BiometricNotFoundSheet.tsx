@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useL10n } from '../../../core/app/AppLocale';
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, r, w } from '../../../core/theme/ScreenUtil';
-import { BottomSheetService } from '../../../core/widgets/bottom_sheets/BottomSheetService';
-import { CustomButton } from '../../../core/widgets/buttons/CustomButton';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
+import { CustomButton } from '@/core/widgets/buttons/CustomButton';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { openSecuritySettings } from '../controller/securitySettings';
 
 function FingerprintIcon({ size, color }: { size: number; color: string }) {

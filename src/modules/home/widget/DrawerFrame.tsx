@@ -11,10 +11,10 @@ import {
 } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppLocale } from '../../../core/app/AppLocale';
-import { BackDispatcher } from '../../../core/services/BackDispatcher';
-import { w } from '../../../core/theme/ScreenUtil';
-import { useNativeAnimationDriver } from '../../../core/widgets/progress/animationDriver';
+import { AppLocale } from '@/core/app/AppLocale';
+import { BackDispatcher } from '@/core/services/BackDispatcher';
+import { w } from '@/core/theme/ScreenUtil';
+import { useNativeAnimationDriver } from '@/core/widgets/progress/animationDriver';
 import type { DrawerFrameHandle } from '../controller/HomeController';
 
 export interface DrawerFrameControls extends DrawerFrameHandle {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '../../../core/assets/AppAssets';
-import { useL10n } from '../../../core/app/AppLocale';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppFonts } from '../../../core/theme/AppFonts';
-import { h, r, sp, w } from '../../../core/theme/ScreenUtil';
+import { assetImage } from '@/core/assets/AppAssets';
+import { useL10n } from '@/core/app/AppLocale';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppFonts } from '@/core/theme/AppFonts';
+import { h, r, sp, w } from '@/core/theme/ScreenUtil';
 import { HomeActions } from '../controller/homeActions';
 import { HomeController } from '../controller/HomeController';
 import { homeImages } from './homeImages';

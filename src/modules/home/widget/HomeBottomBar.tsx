@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '../../../core/assets/AppAssets';
-import { useL10n } from '../../../core/app/AppLocale';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppFonts } from '../../../core/theme/AppFonts';
-import { h, sp, w } from '../../../core/theme/ScreenUtil';
+import { assetImage } from '@/core/assets/AppAssets';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppFonts } from '@/core/theme/AppFonts';
+import { h, sp, w } from '@/core/theme/ScreenUtil';
 import { homeTabLabels, type HomeTab } from '../controller/HomeMenus';
 import { tabIcons } from './homeImages';
 

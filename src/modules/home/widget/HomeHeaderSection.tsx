@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '../../../core/assets/AppAssets';
-import { Get } from '../../../core/services/ServiceLocator';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppFonts } from '../../../core/theme/AppFonts';
-import { h, r, sp, w } from '../../../core/theme/ScreenUtil';
-import { AppRoutes } from '../../../routes/AppRoutes';
-import { ProfileAvatar } from '../../widgets/avatar/ProfileAvatar';
+import { assetImage } from '@/core/assets/AppAssets';
+import { Get } from '@/core/services/ServiceLocator';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppFonts } from '@/core/theme/AppFonts';
+import { h, r, sp, w } from '@/core/theme/ScreenUtil';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { ProfileAvatar } from '@/modules/widgets/avatar/ProfileAvatar';
 import { HomeController } from '../controller/HomeController';
 import { fullName } from '../controller/profileText';
 import { openRoute } from '../controller/routeAvailability';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '../../../core/assets/AppAssets';
-import { AppLocale, useL10n } from '../../../core/app/AppLocale';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppFonts } from '../../../core/theme/AppFonts';
-import { h, r, sp, w } from '../../../core/theme/ScreenUtil';
-import { AppRoutes } from '../../../routes/AppRoutes';
+import { assetImage } from '@/core/assets/AppAssets';
+import { AppLocale, useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppFonts } from '@/core/theme/AppFonts';
+import { h, r, sp, w } from '@/core/theme/ScreenUtil';
+import { AppRoutes } from '@/routes/AppRoutes';
 import { openRoute } from '../controller/routeAvailability';
 import { homeImages } from './homeImages';
 

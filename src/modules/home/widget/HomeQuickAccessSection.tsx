@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '../../../core/app/AppLocale';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppFonts } from '../../../core/theme/AppFonts';
-import { sp } from '../../../core/theme/ScreenUtil';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppFonts } from '@/core/theme/AppFonts';
+import { sp } from '@/core/theme/ScreenUtil';
 
 /** The heading row of a dashboard card, with an optional "See all" link. */
 export const HomeQuickAccessSection = observer(function HomeQuickAccessSection({

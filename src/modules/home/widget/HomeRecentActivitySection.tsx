@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '../../../core/assets/AppAssets';
-import { useL10n } from '../../../core/app/AppLocale';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppFonts } from '../../../core/theme/AppFonts';
-import { withOpacity } from '../../../core/theme/withOpacity';
-import { h, r, sp, w } from '../../../core/theme/ScreenUtil';
-import { StringTextExtensions } from '../../../core/helpers/StringTextExtensions';
+import { assetImage } from '@/core/assets/AppAssets';
+import { useL10n } from '@/core/app/AppLocale';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppFonts } from '@/core/theme/AppFonts';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { h, r, sp, w } from '@/core/theme/ScreenUtil';
+import { StringTextExtensions } from '@/core/helpers/StringTextExtensions';
 import { activityDateText, noValue, symbolAmountText } from '../controller/dashboardFigures';
 import { HomeActions } from '../controller/homeActions';
 import { HomeController } from '../controller/HomeController';
 import type { RecentActivity } from '../model/RecentActivity';
 import { homeImages } from './homeImages';
 import { HomeQuickAccessSection } from './HomeQuickAccessSection';
-import { CustomDottedBorderPainter } from '../../../core/widgets/dotted_border/CustomDottedBorderPainter';
-import { CustomNotFound } from '../../../core/widgets/not_found/CustomNotFound';
+import { CustomDottedBorderPainter } from '@/core/widgets/dotted_border/CustomDottedBorderPainter';
+import { CustomNotFound } from '@/core/widgets/not_found/CustomNotFound';
 
 const RecentActivityCard = observer(function RecentActivityCard({
   entry,

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '../../../core/assets/AppAssets';
-import { AppLocale, useL10n } from '../../../core/app/AppLocale';
-import { Get } from '../../../core/services/ServiceLocator';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppFonts } from '../../../core/theme/AppFonts';
-import { withOpacity } from '../../../core/theme/withOpacity';
-import { h, r, sp, w } from '../../../core/theme/ScreenUtil';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { AppRoutes } from '../../../routes/AppRoutes';
+import { assetImage } from '@/core/assets/AppAssets';
+import { AppLocale, useL10n } from '@/core/app/AppLocale';
+import { Get } from '@/core/services/ServiceLocator';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppFonts } from '@/core/theme/AppFonts';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { h, r, sp, w } from '@/core/theme/ScreenUtil';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppRoutes } from '@/routes/AppRoutes';
 import { HomeController } from '../controller/HomeController';
 import { openRoute } from '../controller/routeAvailability';
 import { homeImages } from './homeImages';
-import { CustomDottedBorderPainter } from '../../../core/widgets/dotted_border/CustomDottedBorderPainter';
+import { CustomDottedBorderPainter } from '@/core/widgets/dotted_border/CustomDottedBorderPainter';
 
 interface KycBanner {
   title: keyof AppLocalizations;

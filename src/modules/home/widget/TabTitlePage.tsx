@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Get } from '../../../core/services/ServiceLocator';
-import { AppColors } from '../../../core/theme/AppColors';
-import { useBackOverride } from '../../../routes/RouteScope';
+import { Get } from '@/core/services/ServiceLocator';
+import { AppColors } from '@/core/theme/AppColors';
+import { useBackOverride } from '@/routes/RouteScope';
 import { HomeController } from '../controller/HomeController';
-import { CustomAppBar } from '../../../core/widgets/app_bar/CustomAppBar';
-import { CustomStatusBar } from '../../../core/widgets/status_bar/CustomStatusBar';
+import { CustomAppBar } from '@/core/widgets/app_bar/CustomAppBar';
+import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
 
 /** A tab whose feature this build does not have yet: its title, and back to the dashboard. */
 export const TabTitlePage = observer(function TabTitlePage({ title }: { title: string }) {

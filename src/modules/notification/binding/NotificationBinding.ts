@@ -1,6 +1,6 @@
-import { Get } from '../../../core/services/ServiceLocator';
-import { ApiClient } from '../../../data/remote/ApiClient';
-import { NotificationRepository } from '../../../data/repositories/NotificationRepository';
+import { Get } from '@/core/services/ServiceLocator';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { NotificationRepository } from '@/data/repositories/NotificationRepository';
 import { NotificationController, notificationRepositoryTag } from '../controller/NotificationController';
 
 /** The inbox route's repository (tagged "notification") and controller, created on first find. */

@@ -1,13 +1,13 @@
-import { ValidationFailure } from '../../../core/errors/Failure';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { Get } from '../../../core/services/ServiceLocator';
-import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
-import { NotificationRepository } from '../../../data/repositories/NotificationRepository';
+import { ValidationFailure } from '@/core/errors/Failure';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { Get } from '@/core/services/ServiceLocator';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import { NotificationRepository } from '@/data/repositories/NotificationRepository';
 import type { NotificationModel } from '../model/NotificationModel';
-import { HomeController } from '../../home/controller/HomeController';
+import { HomeController } from '@/modules/home/controller/HomeController';
 import { NotificationBinding } from '../binding/NotificationBinding';
 import { NotificationController } from './NotificationController';
-import { ApiClient } from '../../../data/remote/ApiClient';
+import { ApiClient } from '@/data/remote/ApiClient';
 
 const unread = (count: number): NotificationModel => ({
   data: Array.from({ length: count }, (_, i) => ({ title: `N${i}`, isRead: false })),

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { PagedList } from '../../../core/paging/PagedList';
-import { Get } from '../../../core/services/ServiceLocator';
-import { NotificationRepository } from '../../../data/repositories/NotificationRepository';
-import { reloadDashboard } from '../../home/controller/dashboardReload';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { PagedList } from '@/core/paging/PagedList';
+import { Get } from '@/core/services/ServiceLocator';
+import { NotificationRepository } from '@/data/repositories/NotificationRepository';
+import { reloadDashboard } from '@/modules/home/controller/dashboardReload';
 import { emptyNotificationModel, type NotificationData, type NotificationModel } from '../model/NotificationModel';
 
 export const notificationRepositoryTag = 'notification';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppNavigator } from '../../../core/app/AppNavigator';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { Get } from '../../../core/services/ServiceLocator';
-import { ApiClient } from '../../../data/remote/ApiClient';
-import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
-import { HomeController } from '../../home/controller/HomeController';
+import { AppNavigator } from '@/core/app/AppNavigator';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { NavigationService } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import { HomeController } from '@/modules/home/controller/HomeController';
 import { NotificationBinding } from '../binding/NotificationBinding';
 import { NotificationView } from './NotificationView';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, r, w } from '../../../core/theme/ScreenUtil';
-import { withOpacity } from '../../../core/theme/withOpacity';
-import { AssetImage } from '../../../core/widgets/image/AssetImage';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
-import { NotificationDynamicIcon } from '../../widgets/notification/NotificationDynamicIcon';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { NotificationDynamicIcon } from '@/modules/widgets/notification/NotificationDynamicIcon';
 import type { NotificationData } from '../model/NotificationModel';
 
 /** One notification: tinted while unread, its type's icon, then title, message and time as sent. */

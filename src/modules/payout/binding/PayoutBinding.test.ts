@@ -1,6 +1,6 @@
-import { Get } from '../../../core/services/ServiceLocator';
-import { ApiClient } from '../../../data/remote/ApiClient';
-import { PayoutRepository } from '../../../data/repositories/PayoutRepository';
+import { Get } from '@/core/services/ServiceLocator';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { PayoutRepository } from '@/data/repositories/PayoutRepository';
 import { PayoutController } from '../controller/PayoutController';
 import { PayoutBinding } from './PayoutBinding';
 

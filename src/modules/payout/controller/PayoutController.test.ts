@@ -1,10 +1,10 @@
-import { AppLocale } from '../../../core/app/AppLocale';
-import type { PickedFile } from '../../../core/customFields/PickedFile';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
-import type { PayoutRepository } from '../../../data/repositories/PayoutRepository';
+import { AppLocale } from '@/core/app/AppLocale';
+import type { PickedFile } from '@/core/customFields/PickedFile';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import type { PayoutRepository } from '@/data/repositories/PayoutRepository';
 import type { GatewayMethodData } from '../model/GatewayMethodData';
 import type { Method, PayoutAccountData } from '../model/PayoutAccountData';
 import { type PayoutDevices, PayoutController, PayoutState, PayoutTab } from './PayoutController';

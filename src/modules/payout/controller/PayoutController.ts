@@ -1,26 +1,26 @@
 import { makeAutoObservable, observable, type ObservableMap, runInAction } from 'mobx';
 
-import { AppLocale } from '../../../core/app/AppLocale';
-import { collectCustomFieldAnswers, type CustomFieldAnswers } from '../../../core/customFields/CustomFieldAnswers';
-import type { CustomFieldMap, PickedFileMap } from '../../../core/customFields/CustomFieldMap';
+import { AppLocale } from '@/core/app/AppLocale';
+import { collectCustomFieldAnswers, type CustomFieldAnswers } from '@/core/customFields/CustomFieldAnswers';
+import type { CustomFieldMap, PickedFileMap } from '@/core/customFields/CustomFieldMap';
 import {
   type CustomFieldEntry,
   type CustomFieldRecord,
   defaultValidation,
   fieldNameOf,
   fieldTypeOf,
-} from '../../../core/customFields/CustomFieldRecord';
-import { pickSingleFile } from '../../../core/customFields/filePicker';
-import { imageAttachmentExtensions, type PickedFile } from '../../../core/customFields/PickedFile';
-import { Decimal } from '../../../core/helpers/Decimal';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { reloadDashboard } from '../../home/controller/dashboardReload';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { TextInputController } from '../../../core/widgets/form/TextInputController';
-import type { ApiResponse, JsonMap } from '../../../data/remote/ApiResponse';
-import { PayoutRepository } from '../../../data/repositories/PayoutRepository';
-import { fillText } from '../../../l10n/fillText';
+} from '@/core/customFields/CustomFieldRecord';
+import { pickSingleFile } from '@/core/customFields/filePicker';
+import { imageAttachmentExtensions, type PickedFile } from '@/core/customFields/PickedFile';
+import { Decimal } from '@/core/helpers/Decimal';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { reloadDashboard } from '@/modules/home/controller/dashboardReload';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { TextInputController } from '@/core/widgets/form/TextInputController';
+import type { ApiResponse, JsonMap } from '@/data/remote/ApiResponse';
+import { PayoutRepository } from '@/data/repositories/PayoutRepository';
+import { fillText } from '@/l10n/fillText';
 import type { GatewayMethodData } from '../model/GatewayMethodData';
 import { type Credentials, idText, type PayoutAccountData } from '../model/PayoutAccountData';
 

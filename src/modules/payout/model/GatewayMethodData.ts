@@ -1,5 +1,5 @@
-import type { CustomFieldRecord } from '../../../core/customFields/CustomFieldRecord';
-import { asJsonObject, readList, readNumber, readString } from '../../../core/models/json';
+import type { CustomFieldRecord } from '@/core/customFields/CustomFieldRecord';
+import { asJsonObject, readList, readNumber, readString } from '@/core/models/json';
 
 /** One account detail that a withdraw method asks for. */
 export interface Fields extends CustomFieldRecord {

@@ -1,5 +1,5 @@
-import type { CustomFieldRecord } from '../../../core/customFields/CustomFieldRecord';
-import { asJsonObject, readInteger, readList, readNumber, readObject, readString } from '../../../core/models/json';
+import type { CustomFieldRecord } from '@/core/customFields/CustomFieldRecord';
+import { asJsonObject, readInteger, readList, readNumber, readObject, readString } from '@/core/models/json';
 
 /** The withdraw method as an account embeds it: its limits and rate are numbers here. */
 export interface Method {

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { runInAction } from 'mobx';
 import { act } from 'react';
 
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { BottomSheetService } from '../../../core/widgets/bottom_sheets/BottomSheetService';
-import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
-import type { PayoutRepository } from '../../../data/repositories/PayoutRepository';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import type { PayoutRepository } from '@/data/repositories/PayoutRepository';
 import { PayoutController, PayoutState } from '../controller/PayoutController';
 import type { PayoutAccountData } from '../model/PayoutAccountData';
 import { PayoutView } from './PayoutView';

@@ -1,6 +1,6 @@
-import { AppColors } from '../../../core/theme/AppColors';
-import { w } from '../../../core/theme/ScreenUtil';
-import { AssetImage } from '../../../core/widgets/image/AssetImage';
+import { AppColors } from '@/core/theme/AppColors';
+import { w } from '@/core/theme/ScreenUtil';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
 
 /** The drop-down arrow at the end of the picker fields. */
 export function DropdownArrow() {

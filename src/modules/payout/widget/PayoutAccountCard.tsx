@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppLocale, useL10n } from '../../../core/app/AppLocale';
-import { formatWallClock } from '../../../core/helpers/WallClockDateTime';
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, r, w } from '../../../core/theme/ScreenUtil';
-import { withOpacity } from '../../../core/theme/withOpacity';
-import { BottomSheetService } from '../../../core/widgets/bottom_sheets/BottomSheetService';
-import { CustomAlertBottomSheet } from '../../../core/widgets/bottom_sheets/CustomAlertBottomSheet';
-import { CustomDottedBorderPainter } from '../../../core/widgets/dotted_border/CustomDottedBorderPainter';
-import { AssetImage } from '../../../core/widgets/image/AssetImage';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
-import { useController } from '../../../routes/RouteScope';
+import { AppLocale, useL10n } from '@/core/app/AppLocale';
+import { formatWallClock } from '@/core/helpers/WallClockDateTime';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
+import { CustomAlertBottomSheet } from '@/core/widgets/bottom_sheets/CustomAlertBottomSheet';
+import { CustomDottedBorderPainter } from '@/core/widgets/dotted_border/CustomDottedBorderPainter';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { useController } from '@/routes/RouteScope';
 import { PayoutController } from '../controller/PayoutController';
 import { idText, type PayoutAccountData } from '../model/PayoutAccountData';
 

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { useL10n } from '../../../core/app/AppLocale';
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, w } from '../../../core/theme/ScreenUtil';
-import { CustomButton } from '../../../core/widgets/buttons/CustomButton';
-import { CustomNotFound } from '../../../core/widgets/not_found/CustomNotFound';
-import { RefreshableScrollView } from '../../../core/widgets/refresh/RefreshableScrollView';
-import { useController } from '../../../routes/RouteScope';
-import { CustomLoading } from '../../widgets/loading/CustomLoading';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, w } from '@/core/theme/ScreenUtil';
+import { CustomButton } from '@/core/widgets/buttons/CustomButton';
+import { CustomNotFound } from '@/core/widgets/not_found/CustomNotFound';
+import { RefreshableScrollView } from '@/core/widgets/refresh/RefreshableScrollView';
+import { useController } from '@/routes/RouteScope';
+import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import { PayoutController, PayoutTab } from '../controller/PayoutController';
 import { PayoutAccountCard } from './PayoutAccountCard';
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
-import { useL10n } from '../../../core/app/AppLocale';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { AppColors } from '../../../core/theme/AppColors';
-import type { JsonMap } from '../../../data/remote/ApiResponse';
-import { AppRoutes } from '../../../routes/AppRoutes';
-import { readTransactionResult } from '../../widgets/transactionResult/TransactionResult';
-import { TransactionResultSection } from '../../widgets/transactionResult/TransactionResultSection';
+import { useL10n } from '@/core/app/AppLocale';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppColors } from '@/core/theme/AppColors';
+import type { JsonMap } from '@/data/remote/ApiResponse';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { readTransactionResult } from '@/modules/widgets/transactionResult/TransactionResult';
+import { TransactionResultSection } from '@/modules/widgets/transactionResult/TransactionResultSection';
 
 /** The history type a withdrawal's result opens. */
 export const withdrawHistoryType = 'Withdraw';

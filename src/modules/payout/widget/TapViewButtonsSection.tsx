@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { useL10n } from '../../../core/app/AppLocale';
-import { AppColors } from '../../../core/theme/AppColors';
-import { w } from '../../../core/theme/ScreenUtil';
-import { withOpacity } from '../../../core/theme/withOpacity';
-import { CustomButton } from '../../../core/widgets/buttons/CustomButton';
-import { useController } from '../../../routes/RouteScope';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { CustomButton } from '@/core/widgets/buttons/CustomButton';
+import { useController } from '@/routes/RouteScope';
 import { PayoutController, PayoutTab } from '../controller/PayoutController';
 
 /** The three tab buttons; a tap also leaves the update form, even on the tab already showing. */

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useL10n } from '../../../core/app/AppLocale';
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, r, w } from '../../../core/theme/ScreenUtil';
-import { CustomButton } from '../../../core/widgets/buttons/CustomButton';
-import { Form } from '../../../core/widgets/form/Form';
-import { FormKey } from '../../../core/widgets/form/FormKey';
-import { CustomInputField } from '../../../core/widgets/inputs/CustomInputField';
-import { CustomRequiredLabelAndDynamicField } from '../../../core/widgets/inputs/CustomRequiredLabelAndDynamicField';
-import { useController } from '../../../routes/RouteScope';
-import { CustomDynamicFieldsSection } from '../../widgets/customFields/CustomDynamicFieldsSection';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { CustomButton } from '@/core/widgets/buttons/CustomButton';
+import { Form } from '@/core/widgets/form/Form';
+import { FormKey } from '@/core/widgets/form/FormKey';
+import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
+import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
+import { useController } from '@/routes/RouteScope';
+import { CustomDynamicFieldsSection } from '@/modules/widgets/customFields/CustomDynamicFieldsSection';
 import { PayoutController } from '../controller/PayoutController';
 
 /** Tab 1 in edit mode: the chosen account's name and stored details; its method cannot change. */

@@ -1,6 +1,6 @@
-import { Get } from '../../../core/services/ServiceLocator';
-import { ApiClient } from '../../../data/remote/ApiClient';
-import { RechargeRepository } from '../../../data/repositories/RechargeRepository';
+import { Get } from '@/core/services/ServiceLocator';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { RechargeRepository } from '@/data/repositories/RechargeRepository';
 import { RechargeController } from '../controller/RechargeController';
 
 /** "/recharge_route": the top-up's repository and controller, released with the route. */

@@ -1,11 +1,11 @@
-import { AppLocale } from '../../../core/app/AppLocale';
-import type { PickedFile } from '../../../core/customFields/PickedFile';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import type { PaymentResult } from '../../../core/widgets/webView/PaymentResultWatcher';
-import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
-import type { RechargeRepository } from '../../../data/repositories/RechargeRepository';
+import { AppLocale } from '@/core/app/AppLocale';
+import type { PickedFile } from '@/core/customFields/PickedFile';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import type { PaymentResult } from '@/core/widgets/webView/PaymentResultWatcher';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import type { RechargeRepository } from '@/data/repositories/RechargeRepository';
 import type { RechargeGatewayData } from '../model/RechargeGatewayData';
 import { type RechargeDevices, RechargeController, RechargeState } from './RechargeController';
 

@@ -1,25 +1,21 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { AppLocale } from '../../../core/app/AppLocale';
-import { collectCustomFieldAnswers, positionKey } from '../../../core/customFields/CustomFieldAnswers';
-import {
-  type CustomFieldMap,
-  type PickedFileMap,
-  rebuildCustomFields,
-} from '../../../core/customFields/CustomFieldMap';
-import { pickSingleFile } from '../../../core/customFields/filePicker';
-import { imageAttachmentExtensions, type PickedFile } from '../../../core/customFields/PickedFile';
-import { Decimal } from '../../../core/helpers/Decimal';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { reloadDashboard } from '../../home/controller/dashboardReload';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { TextInputController } from '../../../core/widgets/form/TextInputController';
-import { openWebView } from '../../../core/widgets/webView/openWebView';
-import type { PaymentResult } from '../../../core/widgets/webView/PaymentResultWatcher';
-import type { JsonMap } from '../../../data/remote/ApiResponse';
-import { RechargeRepository } from '../../../data/repositories/RechargeRepository';
-import { fillText } from '../../../l10n/fillText';
+import { AppLocale } from '@/core/app/AppLocale';
+import { collectCustomFieldAnswers, positionKey } from '@/core/customFields/CustomFieldAnswers';
+import { type CustomFieldMap, type PickedFileMap, rebuildCustomFields } from '@/core/customFields/CustomFieldMap';
+import { pickSingleFile } from '@/core/customFields/filePicker';
+import { imageAttachmentExtensions, type PickedFile } from '@/core/customFields/PickedFile';
+import { Decimal } from '@/core/helpers/Decimal';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { reloadDashboard } from '@/modules/home/controller/dashboardReload';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { TextInputController } from '@/core/widgets/form/TextInputController';
+import { openWebView } from '@/core/widgets/webView/openWebView';
+import type { PaymentResult } from '@/core/widgets/webView/PaymentResultWatcher';
+import type { JsonMap } from '@/data/remote/ApiResponse';
+import { RechargeRepository } from '@/data/repositories/RechargeRepository';
+import { fillText } from '@/l10n/fillText';
 import { percentageChargeType, type RechargeGatewayData } from '../model/RechargeGatewayData';
 
 function newTextInput(): TextInputController {

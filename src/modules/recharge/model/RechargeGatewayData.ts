@@ -1,5 +1,5 @@
-import type { CustomFieldRecord } from '../../../core/customFields/CustomFieldRecord';
-import { asJsonObject, readList, readNumber, readString } from '../../../core/models/json';
+import type { CustomFieldRecord } from '@/core/customFields/CustomFieldRecord';
+import { asJsonObject, readList, readNumber, readString } from '@/core/models/json';
 
 /** One server-defined field of a manual gateway (it has no id). */
 export interface FieldOptions extends CustomFieldRecord {

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppConfig } from '../../../core/config/AppConfig';
-import { AppColors } from '../../../core/theme/AppColors';
-import { r, w } from '../../../core/theme/ScreenUtil';
-import { withOpacity } from '../../../core/theme/withOpacity';
-import { CircularSpinner } from '../../../core/widgets/progress/CircularSpinner';
+import { AppConfig } from '@/core/config/AppConfig';
+import { AppColors } from '@/core/theme/AppColors';
+import { r, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { CircularSpinner } from '@/core/widgets/progress/CircularSpinner';
 
 /** The back-end's image for a gateway without a logo. */
 export const emptyLogoPath = '/public/frontend/images/empty.png';

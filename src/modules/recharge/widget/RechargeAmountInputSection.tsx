@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { useL10n } from '../../../core/app/AppLocale';
-import { CurrencyFormatter } from '../../../core/helpers/CurrencyFormatter';
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, w } from '../../../core/theme/ScreenUtil';
-import { withOpacity } from '../../../core/theme/withOpacity';
-import { CustomInputField } from '../../../core/widgets/inputs/CustomInputField';
-import { CustomRequiredLabelAndDynamicField } from '../../../core/widgets/inputs/CustomRequiredLabelAndDynamicField';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
-import { useController } from '../../../routes/RouteScope';
+import { useL10n } from '@/core/app/AppLocale';
+import { CurrencyFormatter } from '@/core/helpers/CurrencyFormatter';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
+import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { useController } from '@/routes/RouteScope';
 import { RechargeController } from '../controller/RechargeController';
 
 /** The amount field with the currency symbol before it and the chosen gateway's limits below. */

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
-import { useL10n } from '../../../core/app/AppLocale';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppRoutes } from '../../../routes/AppRoutes';
-import { useController } from '../../../routes/RouteScope';
-import { readTransactionResult } from '../../widgets/transactionResult/TransactionResult';
-import { TransactionResultSection } from '../../widgets/transactionResult/TransactionResultSection';
+import { useL10n } from '@/core/app/AppLocale';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { useController } from '@/routes/RouteScope';
+import { readTransactionResult } from '@/modules/widgets/transactionResult/TransactionResult';
+import { TransactionResultSection } from '@/modules/widgets/transactionResult/TransactionResultSection';
 import { RechargeController } from '../controller/RechargeController';
 
 /** The result of an accepted manual top-up: pending until the back-end approves it. */

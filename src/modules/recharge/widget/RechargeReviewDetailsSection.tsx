@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { useL10n } from '../../../core/app/AppLocale';
-import { CurrencyFormatter } from '../../../core/helpers/CurrencyFormatter';
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, r, w } from '../../../core/theme/ScreenUtil';
-import { withOpacity } from '../../../core/theme/withOpacity';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
-import { useController } from '../../../routes/RouteScope';
+import { useL10n } from '@/core/app/AppLocale';
+import { CurrencyFormatter } from '@/core/helpers/CurrencyFormatter';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { useController } from '@/routes/RouteScope';
 import { RechargeController } from '../controller/RechargeController';
 
 function Row({

@@ -1,6 +1,6 @@
-import { NavigationService } from '../../../core/services/NavigationService';
-import { Get } from '../../../core/services/ServiceLocator';
-import { HomeController } from '../../home/controller/HomeController';
+import { NavigationService } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
+import { HomeController } from '@/modules/home/controller/HomeController';
 
 /** The back press and the header's arrow: the tab goes to the dashboard, the route goes back. */
 export function leaveSettings(isTab: boolean): void {

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { AppRoutes } from '../../../routes/AppRoutes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppRoutes } from '@/routes/AppRoutes';
 
 export type SettingsEntryKey =
   'edit_profile' | 'change_password' | 'id_verification' | 'two_fa_security' | 'biometric' | 'language' | 'logout';

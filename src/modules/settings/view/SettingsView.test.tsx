@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppLocale } from '../../../core/app/AppLocale';
-import { AppLogger } from '../../../core/helpers/AppLogger';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { BackDispatcher } from '../../../core/services/BackDispatcher';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { ApiResponse, type JsonMap } from '../../../data/remote/ApiResponse';
-import { allSwitchesOn, renderHome, type HomeSetup } from '../../home/testing/homeTestSupport';
+import { AppLocale } from '@/core/app/AppLocale';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { BackDispatcher } from '@/core/services/BackDispatcher';
+import { NavigationService } from '@/core/services/NavigationService';
+import { SettingsService } from '@/core/services/SettingsService';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import { allSwitchesOn, renderHome, type HomeSetup } from '@/modules/home/testing/homeTestSupport';
 
 let stored: Record<string, string>;
 let errorToast: jest.SpyInstance;

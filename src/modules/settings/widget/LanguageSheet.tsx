@@ -1,7 +1,7 @@
-import { AppLocale } from '../../../core/app/AppLocale';
-import { BottomSheetService } from '../../../core/widgets/bottom_sheets/BottomSheetService';
-import { CustomBottomSheet } from '../../../core/widgets/bottom_sheets/CustomBottomSheet';
-import type { HomeController } from '../../home/controller/HomeController';
+import { AppLocale } from '@/core/app/AppLocale';
+import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
+import { CustomBottomSheet } from '@/core/widgets/bottom_sheets/CustomBottomSheet';
+import type { HomeController } from '@/modules/home/controller/HomeController';
 import { languageNames } from '../controller/settingsMenu';
 
 /**

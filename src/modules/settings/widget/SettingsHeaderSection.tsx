@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { assetImage } from '../../../core/assets/AppAssets';
-import { AppLocale, useL10n } from '../../../core/app/AppLocale';
-import { Get } from '../../../core/services/ServiceLocator';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppFonts } from '../../../core/theme/AppFonts';
-import { h, r, sp, w } from '../../../core/theme/ScreenUtil';
-import { HomeController } from '../../home/controller/HomeController';
-import { ProfileAvatar } from '../../widgets/avatar/ProfileAvatar';
+import { assetImage } from '@/core/assets/AppAssets';
+import { AppLocale, useL10n } from '@/core/app/AppLocale';
+import { Get } from '@/core/services/ServiceLocator';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppFonts } from '@/core/theme/AppFonts';
+import { h, r, sp, w } from '@/core/theme/ScreenUtil';
+import { HomeController } from '@/modules/home/controller/HomeController';
+import { ProfileAvatar } from '@/modules/widgets/avatar/ProfileAvatar';
 import { leaveSettings } from '../controller/leaveSettings';
 import { settingsImages } from './settingsImages';
 

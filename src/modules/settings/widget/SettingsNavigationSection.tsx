@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { assetImage } from '../../../core/assets/AppAssets';
-import { AppLocale, useL10n } from '../../../core/app/AppLocale';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppFonts } from '../../../core/theme/AppFonts';
-import { h, r, sp, w } from '../../../core/theme/ScreenUtil';
-import { HomeController } from '../../home/controller/HomeController';
-import { hasRoute } from '../../home/controller/routeAvailability';
+import { assetImage } from '@/core/assets/AppAssets';
+import { AppLocale, useL10n } from '@/core/app/AppLocale';
+import { NavigationService } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppFonts } from '@/core/theme/AppFonts';
+import { h, r, sp, w } from '@/core/theme/ScreenUtil';
+import { HomeController } from '@/modules/home/controller/HomeController';
+import { hasRoute } from '@/modules/home/controller/routeAvailability';
 import {
   kycBadgeFor,
   type SettingsEntry,

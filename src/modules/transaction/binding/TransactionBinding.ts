@@ -1,6 +1,6 @@
-import { Get } from '../../../core/services/ServiceLocator';
-import { ApiClient } from '../../../data/remote/ApiClient';
-import { TransactionRepository } from '../../../data/repositories/TransactionRepository';
+import { Get } from '@/core/services/ServiceLocator';
+import { ApiClient } from '@/data/remote/ApiClient';
+import { TransactionRepository } from '@/data/repositories/TransactionRepository';
 import { TransactionController } from '../controller/TransactionController';
 
 /** The history route's controller, with a repository of its own, created on first find. */

@@ -1,9 +1,9 @@
-import { ServerFailure, TimeoutFailure, ValidationFailure } from '../../../core/errors/Failure';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { calendarDay } from '../../../core/helpers/DateTimeFormat';
-import { BottomSheetService } from '../../../core/widgets/bottom_sheets/BottomSheetService';
-import { ApiResponse } from '../../../data/remote/ApiResponse';
-import type { TransactionRepository } from '../../../data/repositories/TransactionRepository';
+import { ServerFailure, TimeoutFailure, ValidationFailure } from '@/core/errors/Failure';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { calendarDay } from '@/core/helpers/DateTimeFormat';
+import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
+import { ApiResponse } from '@/data/remote/ApiResponse';
+import type { TransactionRepository } from '@/data/repositories/TransactionRepository';
 import type { TransactionsModel } from '../model/TransactionsModel';
 import { TransactionController } from './TransactionController';
 

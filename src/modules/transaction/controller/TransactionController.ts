@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-import { toQueryDate } from '../../../core/helpers/DateTimeFormat';
-import { ToastHelper } from '../../../core/helpers/ToastHelper';
-import { failureWithoutServerMessage } from '../../../core/paging/failureWithoutServerMessage';
-import { PagedList } from '../../../core/paging/PagedList';
-import { BottomSheetService } from '../../../core/widgets/bottom_sheets/BottomSheetService';
-import { TextInputController } from '../../../core/widgets/form/TextInputController';
-import type { TransactionRepository } from '../../../data/repositories/TransactionRepository';
+import { toQueryDate } from '@/core/helpers/DateTimeFormat';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { failureWithoutServerMessage } from '@/core/paging/failureWithoutServerMessage';
+import { PagedList } from '@/core/paging/PagedList';
+import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
+import { TextInputController } from '@/core/widgets/form/TextInputController';
+import type { TransactionRepository } from '@/data/repositories/TransactionRepository';
 import { emptyTransactionsModel, type TransactionsData, type TransactionsModel } from '../model/TransactionsModel';
 
 /** The type labels of the filter, in order; the same in both languages and sent as they stand. */

@@ -8,7 +8,7 @@ import {
   readNumber,
   readObject,
   readString,
-} from '../../../core/models/json';
+} from '@/core/models/json';
 
 /** Paging data of one page of the history; only the back-end's page size is kept. */
 export interface Meta {

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { useL10n } from '../../../core/app/AppLocale';
-import { toQueryDate } from '../../../core/helpers/DateTimeFormat';
-import { AppColors } from '../../../core/theme/AppColors';
-import { AppFonts } from '../../../core/theme/AppFonts';
-import { h, sp, w } from '../../../core/theme/ScreenUtil';
-import { CustomButton } from '../../../core/widgets/buttons/CustomButton';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
+import { useL10n } from '@/core/app/AppLocale';
+import { toQueryDate } from '@/core/helpers/DateTimeFormat';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppFonts } from '@/core/theme/AppFonts';
+import { h, sp, w } from '@/core/theme/ScreenUtil';
+import { CustomButton } from '@/core/widgets/buttons/CustomButton';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { DialogFrame } from './DialogFrame';
 import { type DateRangeSelection, dayOf, markedDays, selectableDays, selectDay } from './dateRangeSelection';
 

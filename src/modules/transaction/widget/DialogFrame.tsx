@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, r, w } from '../../../core/theme/ScreenUtil';
-import { AssetImage } from '../../../core/widgets/image/AssetImage';
-import { OverlayModal } from '../../../core/widgets/overlay/OverlayModal';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
+import { OverlayModal } from '@/core/widgets/overlay/OverlayModal';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 
 /** The round close button of the dialogs, drawn as the sheets' own. */
 export function DialogCloseButton({ onPress, testID }: { onPress: () => void; testID?: string }) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { NavigationService } from '../../../core/services/NavigationService';
-import { AppColors } from '../../../core/theme/AppColors';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppColors } from '@/core/theme/AppColors';
 import { HomeTransactionsSection, type HomeSectionHeadingProps } from './HomeTransactionsSection';
 
 function Heading({ title, showSeeAll, onSeeAllTap }: HomeSectionHeadingProps) {

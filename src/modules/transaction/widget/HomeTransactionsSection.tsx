@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, useState } from 'react';
 import { View } from 'react-native';
 
-import { useL10n } from '../../../core/app/AppLocale';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, r, w } from '../../../core/theme/ScreenUtil';
-import { CustomNotFound } from '../../../core/widgets/not_found/CustomNotFound';
-import { AppRoutes } from '../../../routes/AppRoutes';
+import { useL10n } from '@/core/app/AppLocale';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { CustomNotFound } from '@/core/widgets/not_found/CustomNotFound';
+import { AppRoutes } from '@/routes/AppRoutes';
 import { HomeTransactionDetailsDialog } from './TransactionDetailsDialog';
 import { statusKind, type TransactionLike } from './transactionDisplay';
 import { TransactionRowCard } from './TransactionRowCard';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppLocale, useL10n } from '../../../core/app/AppLocale';
-import { AppColors } from '../../../core/theme/AppColors';
-import { h } from '../../../core/theme/ScreenUtil';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
+import { AppLocale, useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { h } from '@/core/theme/ScreenUtil';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { DialogFrame } from './DialogFrame';
 import {
   amountText,

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, r, w } from '../../../core/theme/ScreenUtil';
-import { AssetImage } from '../../../core/widgets/image/AssetImage';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
-import { TransactionDynamicIcon } from '../../widgets/transaction/TransactionDynamicIcon';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { TransactionDynamicIcon } from '@/modules/widgets/transaction/TransactionDynamicIcon';
 import { amountText, dateTimeText, type TransactionLike, type TransactionStatusKind } from './transactionDisplay';
 import { TransactionStatusChip } from './TransactionStatusChip';
 

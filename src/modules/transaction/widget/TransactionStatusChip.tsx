@@ -1,9 +1,9 @@
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, r, w } from '../../../core/theme/ScreenUtil';
-import { withOpacity } from '../../../core/theme/withOpacity';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { statusColors, type TransactionStatusKind } from './transactionDisplay';
 
 /**

@@ -1,4 +1,4 @@
-import { calendarDay, toQueryDate } from '../../../core/helpers/DateTimeFormat';
+import { calendarDay, toQueryDate } from '@/core/helpers/DateTimeFormat';
 import { appliedRange, type DateRangeSelection, markedDays, selectableDays, selectDay } from './dateRangeSelection';
 
 const day = (text: string) => {

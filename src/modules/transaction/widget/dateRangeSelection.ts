@@ -1,4 +1,4 @@
-import { calendarDay, formatDate, parseCalendarDay, toQueryDate } from '../../../core/helpers/DateTimeFormat';
+import { calendarDay, formatDate, parseCalendarDay, toQueryDate } from '@/core/helpers/DateTimeFormat';
 
 /** The current selection of the range calendar: a start day, and an end day once one is chosen. */
 export interface DateRangeSelection {

@@ -1,9 +1,9 @@
-import { CurrencyFormatter } from '../../../core/helpers/CurrencyFormatter';
-import { transactionDateTime } from '../../../core/helpers/DateTimeFormat';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { AppColors } from '../../../core/theme/AppColors';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { CurrencyFormatter } from '@/core/helpers/CurrencyFormatter';
+import { transactionDateTime } from '@/core/helpers/DateTimeFormat';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { AppColors } from '@/core/theme/AppColors';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** What the rows and dialogs show of a transaction (a history row or a dashboard one). */
 export interface TransactionLike {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppLocale } from '../../../core/app/AppLocale';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { h, w } from '../../../core/theme/ScreenUtil';
-import { AssetImage } from '../../../core/widgets/image/AssetImage';
+import { AppLocale } from '@/core/app/AppLocale';
+import { NavigationService } from '@/core/services/NavigationService';
+import { h, w } from '@/core/theme/ScreenUtil';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
 
 /** The back arrow over the top start corner of the code and password screens; mirrored right to left. */
 export const AuthBackArrow = observer(function AuthBackArrow({ testID = 'auth-back' }: { testID?: string }) {

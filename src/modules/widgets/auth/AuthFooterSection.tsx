@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
+import { AppColors } from '@/core/theme/AppColors';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 
 /** One centred line: a prompt followed by a tappable link (only the link reacts). */
 export function AuthFooterSection({

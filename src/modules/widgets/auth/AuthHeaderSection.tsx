@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, w } from '../../../core/theme/ScreenUtil';
-import { withOpacity } from '../../../core/theme/withOpacity';
-import { AssetImage } from '../../../core/widgets/image/AssetImage';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 
 /** The logo, title and subtitle at the top of the sign-in, registration and password screens. */
 export function AuthHeaderSection({ title, subtitle }: { title: string; subtitle: string }) {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, w } from '../../../core/theme/ScreenUtil';
-import { CustomStatusBar } from '../../../core/widgets/status_bar/CustomStatusBar';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, w } from '@/core/theme/ScreenUtil';
+import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
 import { AuthBackArrow } from './AuthBackArrow';
 
 /**

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextInputController } from '../../../core/widgets/form/TextInputController';
+import { TextInputController } from '@/core/widgets/form/TextInputController';
 import { OtpPinCodeField } from './OtpPinCodeField';
 
 const borderOf = (index: number) => StyleSheet.flatten(screen.getByTestId(`otp-field.cell.${index}`).props.style);

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, r, w } from '../../../core/theme/ScreenUtil';
-import { withOpacity } from '../../../core/theme/withOpacity';
-import type { TextInputController } from '../../../core/widgets/form/TextInputController';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
+import type { TextInputController } from '@/core/widgets/form/TextInputController';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { otpAutofill } from './otpAutofill';
 
 export const otpCellCount = 6;

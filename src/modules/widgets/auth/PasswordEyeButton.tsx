@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { w } from '../../../core/theme/ScreenUtil';
-import { AssetImage } from '../../../core/widgets/image/AssetImage';
+import { AppColors } from '@/core/theme/AppColors';
+import { w } from '@/core/theme/ScreenUtil';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
 
 /** The eye at the end of a password field: open while the text is hidden, struck through while it shows. */
 export function PasswordEyeButton({

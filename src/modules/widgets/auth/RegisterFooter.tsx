@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useL10n } from '../../../core/app/AppLocale';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { Get } from '../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../core/services/SettingsService';
-import { h } from '../../../core/theme/ScreenUtil';
-import { AppRoutes } from '../../../routes/AppRoutes';
+import { useL10n } from '@/core/app/AppLocale';
+import { NavigationService } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { h } from '@/core/theme/ScreenUtil';
+import { AppRoutes } from '@/routes/AppRoutes';
 import { AuthFooterSection } from './AuthFooterSection';
 
 /**

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { r } from '../../../core/theme/ScreenUtil';
+import { AppColors } from '@/core/theme/AppColors';
+import { r } from '@/core/theme/ScreenUtil';
 import { ErrorIcon } from './ErrorIcon';
 
 type LoadState = 'loading' | 'loaded' | 'failed';

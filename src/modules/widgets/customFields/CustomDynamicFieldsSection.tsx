@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import type { CustomFieldMap, PickedFileMap } from '../../../core/customFields/CustomFieldMap';
-import { CustomFieldTypes, isRequiredField } from '../../../core/customFields/CustomFieldRecord';
-import { validateCustomFieldText } from '../../../core/customFields/CustomFieldRules';
-import { h } from '../../../core/theme/ScreenUtil';
-import type { TextInputController } from '../../../core/widgets/form/TextInputController';
-import { CustomInputField } from '../../../core/widgets/inputs/CustomInputField';
-import { CustomRequiredLabelAndDynamicField } from '../../../core/widgets/inputs/CustomRequiredLabelAndDynamicField';
+import type { CustomFieldMap, PickedFileMap } from '@/core/customFields/CustomFieldMap';
+import { CustomFieldTypes, isRequiredField } from '@/core/customFields/CustomFieldRecord';
+import { validateCustomFieldText } from '@/core/customFields/CustomFieldRules';
+import { h } from '@/core/theme/ScreenUtil';
+import type { TextInputController } from '@/core/widgets/form/TextInputController';
+import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
+import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
 import { CustomFileAttachmentField } from './CustomFileAttachmentField';
 
 // Each entry is drawn by its own components: a rebuilt field map (another

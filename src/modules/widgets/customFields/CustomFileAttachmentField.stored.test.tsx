@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { observable } from 'mobx';
 import { act } from 'react';
 
-import type { CustomFieldEntry } from '../../../core/customFields/CustomFieldRecord';
-import type { PickedFile } from '../../../core/customFields/PickedFile';
-import { Form } from '../../../core/widgets/form/Form';
-import { FormKey } from '../../../core/widgets/form/FormKey';
-import { TextInputController } from '../../../core/widgets/form/TextInputController';
+import type { CustomFieldEntry } from '@/core/customFields/CustomFieldRecord';
+import type { PickedFile } from '@/core/customFields/PickedFile';
+import { Form } from '@/core/widgets/form/Form';
+import { FormKey } from '@/core/widgets/form/FormKey';
+import { TextInputController } from '@/core/widgets/form/TextInputController';
 import { CustomFileAttachmentField } from './CustomFileAttachmentField';
 
 function renderBox({ storedValue, validation = 'required' }: { storedValue?: string; validation?: string }) {

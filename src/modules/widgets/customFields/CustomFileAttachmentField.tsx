@@ -4,20 +4,20 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppLocale, useL10n } from '../../../core/app/AppLocale';
-import type { PickedFileMap } from '../../../core/customFields/CustomFieldMap';
-import type { CustomFieldEntry } from '../../../core/customFields/CustomFieldRecord';
-import { validateCustomFieldFile } from '../../../core/customFields/CustomFieldRules';
-import { fileNameOf, isPreviewableImage } from '../../../core/customFields/PickedFile';
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, r, sp, w } from '../../../core/theme/ScreenUtil';
-import { CustomDottedBorderPainter } from '../../../core/widgets/dotted_border/CustomDottedBorderPainter';
-import type { TextInputController } from '../../../core/widgets/form/TextInputController';
-import { useFormField } from '../../../core/widgets/form/useFormField';
-import { AssetImage } from '../../../core/widgets/image/AssetImage';
-import { CircularSpinner } from '../../../core/widgets/progress/CircularSpinner';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
-import { withOpacity } from '../../../core/theme/withOpacity';
+import { AppLocale, useL10n } from '@/core/app/AppLocale';
+import type { PickedFileMap } from '@/core/customFields/CustomFieldMap';
+import type { CustomFieldEntry } from '@/core/customFields/CustomFieldRecord';
+import { validateCustomFieldFile } from '@/core/customFields/CustomFieldRules';
+import { fileNameOf, isPreviewableImage } from '@/core/customFields/PickedFile';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, sp, w } from '@/core/theme/ScreenUtil';
+import { CustomDottedBorderPainter } from '@/core/widgets/dotted_border/CustomDottedBorderPainter';
+import type { TextInputController } from '@/core/widgets/form/TextInputController';
+import { useFormField } from '@/core/widgets/form/useFormField';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
+import { CircularSpinner } from '@/core/widgets/progress/CircularSpinner';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { withOpacity } from '@/core/theme/withOpacity';
 
 /** A document outline, drawn in the primary colour for files without a preview. */
 function FileIcon({ size }: { size: number }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { w } from '../../../core/theme/ScreenUtil';
-import { withOpacity } from '../../../core/theme/withOpacity';
-import { CircularSpinner } from '../../../core/widgets/progress/CircularSpinner';
+import { AppColors } from '@/core/theme/AppColors';
+import { w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { CircularSpinner } from '@/core/widgets/progress/CircularSpinner';
 
 /**
  * The busy overlay: it covers its parent, takes every touch so nothing below

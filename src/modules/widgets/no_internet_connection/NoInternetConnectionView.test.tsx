@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../../core/app/AppNavigator';
-import { BackDispatcher } from '../../../core/services/BackDispatcher';
-import { NavigationService, navigationRef } from '../../../core/services/NavigationService';
-import { BottomSheetHost } from '../../../core/widgets/bottom_sheets/BottomSheetHost';
-import { BottomSheetService } from '../../../core/widgets/bottom_sheets/BottomSheetService';
-import { AppRoutes } from '../../../routes/AppRoutes';
+import { AppNavigator } from '@/core/app/AppNavigator';
+import { BackDispatcher } from '@/core/services/BackDispatcher';
+import { NavigationService, navigationRef } from '@/core/services/NavigationService';
+import { BottomSheetHost } from '@/core/widgets/bottom_sheets/BottomSheetHost';
+import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
+import { AppRoutes } from '@/routes/AppRoutes';
 import { NoInternetConnectionView } from './NoInternetConnectionView';
 
 const pages = [

@@ -3,18 +3,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 
-import { useL10n } from '../../../core/app/AppLocale';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, r, w } from '../../../core/theme/ScreenUtil';
-import { withOpacity } from '../../../core/theme/withOpacity';
-import { LottieAnimation } from '../../../core/widgets/animation/LottieAnimation';
-import { showExitAppBottomSheet } from '../../../core/widgets/bottom_sheets/ExitAppBottomSheet';
-import { CustomButton } from '../../../core/widgets/buttons/CustomButton';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
-import { AppRoutes } from '../../../routes/AppRoutes';
-import { useBackOverride } from '../../../routes/RouteScope';
-import wifiConnect from '../../../../assets/utils/others/wifi_connect.json';
+import { useL10n } from '@/core/app/AppLocale';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { LottieAnimation } from '@/core/widgets/animation/LottieAnimation';
+import { showExitAppBottomSheet } from '@/core/widgets/bottom_sheets/ExitAppBottomSheet';
+import { CustomButton } from '@/core/widgets/buttons/CustomButton';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { useBackOverride } from '@/routes/RouteScope';
+import wifiConnect from '@assets/utils/others/wifi_connect.json';
 
 /** A soft circle fading from `opacity` of the primary colour at its top left to nothing at its bottom right. */
 function GlowCircle({ id, size, opacity }: { id: string; size: number; opacity: number }) {

@@ -1,4 +1,4 @@
-import { hasAssetImage } from '../../../core/assets/AppAssets';
+import { hasAssetImage } from '@/core/assets/AppAssets';
 import { NotificationDynamicIcon } from './NotificationDynamicIcon';
 
 const types = [

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, w } from '../../../core/theme/ScreenUtil';
-import { CustomNotFound } from '../../../core/widgets/not_found/CustomNotFound';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, w } from '@/core/theme/ScreenUtil';
+import { CustomNotFound } from '@/core/widgets/not_found/CustomNotFound';
 import { CustomLoading } from '../loading/CustomLoading';
 
 /** What the list needs of its paging. */

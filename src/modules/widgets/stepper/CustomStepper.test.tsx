@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
 import { CustomStepper } from './CustomStepper';
 
 const steps = ['Amount', 'Recipient', 'Review'];

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, r, w } from '../../../core/theme/ScreenUtil';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 
 /** Whether step `n` (from 1) is reached at `currentStep`. */
 export const isStepActive = (n: number, currentStep: number): boolean => n <= currentStep;

@@ -1,4 +1,4 @@
-import { hasAssetImage } from '../../../core/assets/AppAssets';
+import { hasAssetImage } from '@/core/assets/AppAssets';
 import { TransactionDynamicIcon } from './TransactionDynamicIcon';
 
 const bank = 'assets/icons/png/common/cm_bank_icon.png';

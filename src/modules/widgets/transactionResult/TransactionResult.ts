@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../data/remote/ApiResponse';
+import type { JsonMap } from '@/data/remote/ApiResponse';
 
 /** The transaction of an accepted top-up or withdrawal, as its result screen shows it. */
 export interface TransactionResult {

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useL10n } from '../../../core/app/AppLocale';
-import { CurrencyFormatter } from '../../../core/helpers/CurrencyFormatter';
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, r, w } from '../../../core/theme/ScreenUtil';
-import { withOpacity } from '../../../core/theme/withOpacity';
-import { CustomButton } from '../../../core/widgets/buttons/CustomButton';
-import { AssetImage } from '../../../core/widgets/image/AssetImage';
-import { appTextStyle } from '../../../core/widgets/text/appTextStyle';
+import { useL10n } from '@/core/app/AppLocale';
+import { CurrencyFormatter } from '@/core/helpers/CurrencyFormatter';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { CustomButton } from '@/core/widgets/buttons/CustomButton';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import type { TransactionResult } from './TransactionResult';
 
 export interface StartAgainButton {

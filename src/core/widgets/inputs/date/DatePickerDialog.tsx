@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { Calendar } from 'react-native-calendars';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppLocale } from '../../../app/AppLocale';
-import { AppColors } from '../../../theme/AppColors';
-import { AppFonts } from '../../../theme/AppFonts';
-import { h, r, sp, w } from '../../../theme/ScreenUtil';
+import { AppLocale } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppFonts } from '@/core/theme/AppFonts';
+import { h, r, sp, w } from '@/core/theme/ScreenUtil';
 import { OverlayModal } from '../../overlay/OverlayModal';
 import { appTextStyle } from '../../text/appTextStyle';
 import { type CalendarDay, clampDay, compareDays, dateOf, dayKey } from './calendarDay';

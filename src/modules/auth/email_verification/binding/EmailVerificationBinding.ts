@@ -1,5 +1,5 @@
-import { Get } from '../../../../core/services/ServiceLocator';
-import { AuthRepository } from '../../../../data/repositories/AuthRepository';
+import { Get } from '@/core/services/ServiceLocator';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { EmailVerificationController } from '../controller/EmailVerificationController';
 
 export function EmailVerificationBinding(): void {

@@ -1,4 +1,4 @@
-import { AppRoutes } from '../../../../routes/AppRoutes';
+import { AppRoutes } from '@/routes/AppRoutes';
 import { EmailVerificationBinding } from '../binding/EmailVerificationBinding';
 import {
   deferred,

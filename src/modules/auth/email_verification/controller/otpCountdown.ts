@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import type { TextInputController } from '../../../../core/widgets/form/TextInputController';
+import type { TextInputController } from '@/core/widgets/form/TextInputController';
 
 /** Seconds before a code may be sent again. */
 export const otpResendSeconds = 45;

@@ -1,5 +1,5 @@
-import { ToastHelper } from '../../../../core/helpers/ToastHelper';
-import type { ApiResponse } from '../../../../data/remote/ApiResponse';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import type { ApiResponse } from '@/data/remote/ApiResponse';
 
 /** The server's "message" of a completed answer, when it sent one. */
 export function bodyMessage(response: ApiResponse): string | undefined {

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useL10n } from '../../../../core/app/AppLocale';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { h } from '../../../../core/theme/ScreenUtil';
-import { AppRoutes } from '../../../../routes/AppRoutes';
-import { useController, useRouteArgs } from '../../../../routes/RouteScope';
-import { AuthFooterSection } from '../../../widgets/auth/AuthFooterSection';
-import { AuthPage } from '../../../widgets/auth/AuthPage';
-import { CustomLoading } from '../../../widgets/loading/CustomLoading';
+import { useL10n } from '@/core/app/AppLocale';
+import { NavigationService } from '@/core/services/NavigationService';
+import { h } from '@/core/theme/ScreenUtil';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { useController, useRouteArgs } from '@/routes/RouteScope';
+import { AuthFooterSection } from '@/modules/widgets/auth/AuthFooterSection';
+import { AuthPage } from '@/modules/widgets/auth/AuthPage';
+import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import { EmailVerificationController } from '../controller/EmailVerificationController';
 import { OtpCodeFormSection } from '../widget/OtpCodeFormSection';
 import { OtpSentHeaderSection } from '../widget/OtpSentHeaderSection';

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { useL10n } from '../../../../core/app/AppLocale';
-import { AppColors } from '../../../../core/theme/AppColors';
-import { appTextStyle } from '../../../../core/widgets/text/appTextStyle';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 
 /** "Enter OTP" above the code field of the e-mail, reset-code and two-factor screens. */
 export function EnterOtpHeading() {

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { useL10n } from '../../../../core/app/AppLocale';
-import { AppColors } from '../../../../core/theme/AppColors';
-import { h } from '../../../../core/theme/ScreenUtil';
-import { CustomButton } from '../../../../core/widgets/buttons/CustomButton';
-import { appTextStyle } from '../../../../core/widgets/text/appTextStyle';
-import { otpCountdownText } from '../../../../l10n/texts/authCodeTexts';
-import { AuthFooterSection } from '../../../widgets/auth/AuthFooterSection';
-import { OtpPinCodeField } from '../../../widgets/auth/OtpPinCodeField';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { h } from '@/core/theme/ScreenUtil';
+import { CustomButton } from '@/core/widgets/buttons/CustomButton';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { otpCountdownText } from '@/l10n/texts/authCodeTexts';
+import { AuthFooterSection } from '@/modules/widgets/auth/AuthFooterSection';
+import { OtpPinCodeField } from '@/modules/widgets/auth/OtpPinCodeField';
 import type { OtpCountdownState } from '../controller/otpCountdown';
 import { EnterOtpHeading } from './EnterOtpHeading';
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { useL10n } from '../../../../core/app/AppLocale';
-import { MaskEmailHelper } from '../../../../core/helpers/MaskEmailHelper';
-import { AppColors } from '../../../../core/theme/AppColors';
-import { h, w } from '../../../../core/theme/ScreenUtil';
-import { withOpacity } from '../../../../core/theme/withOpacity';
-import { AssetImage } from '../../../../core/widgets/image/AssetImage';
-import { appTextStyle } from '../../../../core/widgets/text/appTextStyle';
+import { useL10n } from '@/core/app/AppLocale';
+import { MaskEmailHelper } from '@/core/helpers/MaskEmailHelper';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 
 /** The logo, the title and "OTP sent to " with the masked address, atop both code screens. */
 export const OtpSentHeaderSection = observer(function OtpSentHeaderSection({

@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { AppLocale } from '../../../../core/app/AppLocale';
-import { isValidEmail } from '../../../../core/helpers/EmailPattern';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { Get } from '../../../../core/services/ServiceLocator';
-import { FormKey } from '../../../../core/widgets/form/FormKey';
-import { TextInputController } from '../../../../core/widgets/form/TextInputController';
-import { AuthRepository } from '../../../../data/repositories/AuthRepository';
-import { AppRoutes } from '../../../../routes/AppRoutes';
+import { AppLocale } from '@/core/app/AppLocale';
+import { isValidEmail } from '@/core/helpers/EmailPattern';
+import { NavigationService } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
+import { FormKey } from '@/core/widgets/form/FormKey';
+import { TextInputController } from '@/core/widgets/form/TextInputController';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { AppRoutes } from '@/routes/AppRoutes';
 import { showServerSuccess } from '../../email_verification/controller/responseMessage';
 
 /** The first step of a password reset: the account's e-mail address, to which a code is sent. */

@@ -1,4 +1,4 @@
-import { AppRoutes } from '../../../../routes/AppRoutes';
+import { AppRoutes } from '@/routes/AppRoutes';
 import { enterRoute, refused, settle, setUpServices } from '../../testing/codeScreenSupport';
 import { ForgotPasswordBinding } from '../binding/ForgotPasswordBinding';
 import { ResetPasswordBinding } from '../binding/ResetPasswordBinding';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useL10n } from '../../../../core/app/AppLocale';
-import { h } from '../../../../core/theme/ScreenUtil';
-import { useController, useRouteArgs } from '../../../../routes/RouteScope';
-import { AuthHeaderSection } from '../../../widgets/auth/AuthHeaderSection';
-import { AuthPage } from '../../../widgets/auth/AuthPage';
-import { RegisterFooter } from '../../../widgets/auth/RegisterFooter';
+import { useL10n } from '@/core/app/AppLocale';
+import { h } from '@/core/theme/ScreenUtil';
+import { useController, useRouteArgs } from '@/routes/RouteScope';
+import { AuthHeaderSection } from '@/modules/widgets/auth/AuthHeaderSection';
+import { AuthPage } from '@/modules/widgets/auth/AuthPage';
+import { RegisterFooter } from '@/modules/widgets/auth/RegisterFooter';
 import { ResetPasswordController } from '../controller/ResetPasswordController';
 import type { ResetPasswordArgs } from '../controller/VerifyEmailController';
 import { ResetPasswordFormSection } from '../widget/ResetPasswordFormSection';

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useL10n } from '../../../../core/app/AppLocale';
-import { h } from '../../../../core/theme/ScreenUtil';
-import { useController, useRouteArgs } from '../../../../routes/RouteScope';
+import { useL10n } from '@/core/app/AppLocale';
+import { h } from '@/core/theme/ScreenUtil';
+import { useController, useRouteArgs } from '@/routes/RouteScope';
 import { OtpCodeFormSection } from '../../email_verification/widget/OtpCodeFormSection';
 import { OtpSentHeaderSection } from '../../email_verification/widget/OtpSentHeaderSection';
-import { AuthPage } from '../../../widgets/auth/AuthPage';
-import { RegisterFooter } from '../../../widgets/auth/RegisterFooter';
-import { CustomLoading } from '../../../widgets/loading/CustomLoading';
+import { AuthPage } from '@/modules/widgets/auth/AuthPage';
+import { RegisterFooter } from '@/modules/widgets/auth/RegisterFooter';
+import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import { VerifyEmailController } from '../controller/VerifyEmailController';
 
 /** "/verify_email_route": the reset code mailed to the address that is the route's argument. */

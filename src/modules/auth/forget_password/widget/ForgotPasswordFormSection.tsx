@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useL10n } from '../../../../core/app/AppLocale';
-import { AppColors } from '../../../../core/theme/AppColors';
-import { h } from '../../../../core/theme/ScreenUtil';
-import { CustomButton } from '../../../../core/widgets/buttons/CustomButton';
-import { Form } from '../../../../core/widgets/form/Form';
-import { CustomAuthInputField } from '../../../../core/widgets/inputs/CustomAuthInputField';
-import { FieldIcon } from '../../../widgets/auth/FieldIcon';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { h } from '@/core/theme/ScreenUtil';
+import { CustomButton } from '@/core/widgets/buttons/CustomButton';
+import { Form } from '@/core/widgets/form/Form';
+import { CustomAuthInputField } from '@/core/widgets/inputs/CustomAuthInputField';
+import { FieldIcon } from '@/modules/widgets/auth/FieldIcon';
 import type { ForgotPasswordController } from '../controller/ForgotPasswordController';
 
 /** The address to send the reset code to, and the button that sends it. */

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useL10n } from '../../../../core/app/AppLocale';
-import { AppColors } from '../../../../core/theme/AppColors';
-import { h } from '../../../../core/theme/ScreenUtil';
-import { CustomButton } from '../../../../core/widgets/buttons/CustomButton';
-import { Form } from '../../../../core/widgets/form/Form';
-import type { Validator } from '../../../../core/widgets/form/Validator';
-import { CustomAuthInputField } from '../../../../core/widgets/inputs/CustomAuthInputField';
-import type { TextInputController } from '../../../../core/widgets/form/TextInputController';
-import { FieldIcon } from '../../../widgets/auth/FieldIcon';
-import { PasswordEyeButton } from '../../../widgets/auth/PasswordEyeButton';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { h } from '@/core/theme/ScreenUtil';
+import { CustomButton } from '@/core/widgets/buttons/CustomButton';
+import { Form } from '@/core/widgets/form/Form';
+import type { Validator } from '@/core/widgets/form/Validator';
+import { CustomAuthInputField } from '@/core/widgets/inputs/CustomAuthInputField';
+import type { TextInputController } from '@/core/widgets/form/TextInputController';
+import { FieldIcon } from '@/modules/widgets/auth/FieldIcon';
+import { PasswordEyeButton } from '@/modules/widgets/auth/PasswordEyeButton';
 import type { ResetPasswordController } from '../controller/ResetPasswordController';
 import type { ResetPasswordArgs } from '../controller/VerifyEmailController';
 

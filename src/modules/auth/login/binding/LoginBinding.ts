@@ -1,6 +1,6 @@
-import { BiometricAuthService } from '../../../../core/services/BiometricAuthService';
-import { Get } from '../../../../core/services/ServiceLocator';
-import { AuthRepository } from '../../../../data/repositories/AuthRepository';
+import { BiometricAuthService } from '@/core/services/BiometricAuthService';
+import { Get } from '@/core/services/ServiceLocator';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { LoginController } from '../controller/LoginController';
 
 export function LoginBinding(): void {

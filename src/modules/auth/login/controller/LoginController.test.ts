@@ -1,5 +1,5 @@
-import { ApiResponse } from '../../../../data/remote/ApiResponse';
-import { AppRoutes } from '../../../../routes/AppRoutes';
+import { ApiResponse } from '@/data/remote/ApiResponse';
+import { AppRoutes } from '@/routes/AppRoutes';
 import { deviceValues, refused, settle, setUpAuth } from '../../testing/authTestSupport';
 import { LoginController } from './LoginController';
 

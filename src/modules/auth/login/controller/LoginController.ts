@@ -1,15 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { AppLocale } from '../../../../core/app/AppLocale';
-import { isValidEmail } from '../../../../core/helpers/EmailPattern';
-import { ToastHelper } from '../../../../core/helpers/ToastHelper';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { Get } from '../../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../../core/services/SettingsService';
-import { FormKey } from '../../../../core/widgets/form/FormKey';
-import { TextInputController } from '../../../../core/widgets/form/TextInputController';
-import { AuthRepository } from '../../../../data/repositories/AuthRepository';
-import { AppRoutes } from '../../../../routes/AppRoutes';
+import { AppLocale } from '@/core/app/AppLocale';
+import { isValidEmail } from '@/core/helpers/EmailPattern';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { NavigationService } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { FormKey } from '@/core/widgets/form/FormKey';
+import { TextInputController } from '@/core/widgets/form/TextInputController';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { AppRoutes } from '@/routes/AppRoutes';
 import { registerPushToken } from './pushTokenRegistration';
 
 /** What the fingerprint login needs of the biometric service; a new one is made for each tap. */

@@ -1,6 +1,6 @@
-import { deviceId } from '../../../../core/services/device/deviceId';
-import { SettingsService } from '../../../../core/services/SettingsService';
-import type { AuthRepository } from '../../../../data/repositories/AuthRepository';
+import { deviceId } from '@/core/services/device/deviceId';
+import { SettingsService } from '@/core/services/SettingsService';
+import type { AuthRepository } from '@/data/repositories/AuthRepository';
 
 /**
  * Registers the stored push token with the back-end for the account just

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { h, w } from '../../../../core/theme/ScreenUtil';
-import { AssetImage } from '../../../../core/widgets/image/AssetImage';
+import { h, w } from '@/core/theme/ScreenUtil';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
 import type { LoginController } from '../controller/LoginController';
 
 /** The fingerprint button, always shown; it replays the saved login. */

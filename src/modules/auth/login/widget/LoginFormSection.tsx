@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '../../../../core/app/AppLocale';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { AppColors } from '../../../../core/theme/AppColors';
-import { h } from '../../../../core/theme/ScreenUtil';
-import { CustomButton } from '../../../../core/widgets/buttons/CustomButton';
-import { Form } from '../../../../core/widgets/form/Form';
-import { CustomAuthInputField } from '../../../../core/widgets/inputs/CustomAuthInputField';
-import { appTextStyle } from '../../../../core/widgets/text/appTextStyle';
-import { AppRoutes } from '../../../../routes/AppRoutes';
-import { FieldIcon } from '../../../widgets/auth/FieldIcon';
-import { PasswordEyeButton } from '../../../widgets/auth/PasswordEyeButton';
+import { useL10n } from '@/core/app/AppLocale';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppColors } from '@/core/theme/AppColors';
+import { h } from '@/core/theme/ScreenUtil';
+import { CustomButton } from '@/core/widgets/buttons/CustomButton';
+import { Form } from '@/core/widgets/form/Form';
+import { CustomAuthInputField } from '@/core/widgets/inputs/CustomAuthInputField';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { FieldIcon } from '@/modules/widgets/auth/FieldIcon';
+import { PasswordEyeButton } from '@/modules/widgets/auth/PasswordEyeButton';
 import type { LoginController } from '../controller/LoginController';
 
 /** E-mail, password, the forgotten-password link and the Login button. */

@@ -1,5 +1,5 @@
-import { Get } from '../../../../core/services/ServiceLocator';
-import { AuthRepository } from '../../../../data/repositories/AuthRepository';
+import { Get } from '@/core/services/ServiceLocator';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { RegisterController } from '../controller/RegisterController';
 
 export function RegisterBinding(): void {

@@ -1,6 +1,6 @@
-import { AppLocale } from '../../../../core/app/AppLocale';
-import { ApiResponse } from '../../../../data/remote/ApiResponse';
-import { AppRoutes } from '../../../../routes/AppRoutes';
+import { AppLocale } from '@/core/app/AppLocale';
+import { ApiResponse } from '@/data/remote/ApiResponse';
+import { AppRoutes } from '@/routes/AppRoutes';
 import { deviceValues, refused, settle, setUpAuth } from '../../testing/authTestSupport';
 import { RegisterController } from './RegisterController';
 

@@ -1,17 +1,17 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { AppLocale } from '../../../../core/app/AppLocale';
-import { isValidEmail } from '../../../../core/helpers/EmailPattern';
-import { ToastHelper } from '../../../../core/helpers/ToastHelper';
-import type { CountryData } from '../../../../core/models/country_model';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { Get } from '../../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../../core/services/SettingsService';
-import { FormKey } from '../../../../core/widgets/form/FormKey';
-import { TextInputController } from '../../../../core/widgets/form/TextInputController';
-import { AuthRepository } from '../../../../data/repositories/AuthRepository';
-import type { JsonMap } from '../../../../data/remote/ApiResponse';
-import { AppRoutes } from '../../../../routes/AppRoutes';
+import { AppLocale } from '@/core/app/AppLocale';
+import { isValidEmail } from '@/core/helpers/EmailPattern';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import type { CountryData } from '@/core/models/country_model';
+import { NavigationService } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { FormKey } from '@/core/widgets/form/FormKey';
+import { TextInputController } from '@/core/widgets/form/TextInputController';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import type { JsonMap } from '@/data/remote/ApiResponse';
+import { AppRoutes } from '@/routes/AppRoutes';
 import { registerPushToken } from '../../login/controller/pushTokenRegistration';
 
 export type Gender = 'male' | 'female' | 'other';

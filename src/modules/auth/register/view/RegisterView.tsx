@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppLocale, useL10n } from '../../../../core/app/AppLocale';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { AppColors } from '../../../../core/theme/AppColors';
-import { h, w } from '../../../../core/theme/ScreenUtil';
-import { AssetImage } from '../../../../core/widgets/image/AssetImage';
-import { CustomStatusBar } from '../../../../core/widgets/status_bar/CustomStatusBar';
-import { AppRoutes } from '../../../../routes/AppRoutes';
-import { useController } from '../../../../routes/RouteScope';
-import { AuthFooterSection } from '../../../widgets/auth/AuthFooterSection';
-import { AuthHeaderSection } from '../../../widgets/auth/AuthHeaderSection';
-import { CustomLoading } from '../../../widgets/loading/CustomLoading';
+import { AppLocale, useL10n } from '@/core/app/AppLocale';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, w } from '@/core/theme/ScreenUtil';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
+import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { useController } from '@/routes/RouteScope';
+import { AuthFooterSection } from '@/modules/widgets/auth/AuthFooterSection';
+import { AuthHeaderSection } from '@/modules/widgets/auth/AuthHeaderSection';
+import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import { RegisterController } from '../controller/RegisterController';
 import { RegisterFormSection } from '../widget/RegisterFormSection';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { w } from '../../../../core/theme/ScreenUtil';
-import { CustomNetworkImage } from '../../../../core/widgets/image/CustomNetworkImage';
-import { FieldIcon } from '../../../widgets/auth/FieldIcon';
+import { w } from '@/core/theme/ScreenUtil';
+import { CustomNetworkImage } from '@/core/widgets/image/CustomNetworkImage';
+import { FieldIcon } from '@/modules/widgets/auth/FieldIcon';
 import type { RegisterController } from '../controller/RegisterController';
 
 const fallbackIcon = 'assets/icons/png/common/cm_gender_icon.png';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '../../../../core/app/AppLocale';
-import { AppColors } from '../../../../core/theme/AppColors';
-import { r, w } from '../../../../core/theme/ScreenUtil';
-import { appTextStyle } from '../../../../core/widgets/text/appTextStyle';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { r, w } from '@/core/theme/ScreenUtil';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import type { RegisterController } from '../controller/RegisterController';
 
 /** The terms checkbox and its sentence; the sentence's first part flips the box too. */

@@ -1,4 +1,4 @@
-import { Get } from '../../../../core/services/ServiceLocator';
+import { Get } from '@/core/services/ServiceLocator';
 import { SplashController } from '../controller/SplashController';
 
 export function SplashBinding(): void {

@@ -1,6 +1,6 @@
-import { connectionKinds } from '../../../../core/services/device/connectivity';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { AppRoutes } from '../../../../routes/AppRoutes';
+import { connectionKinds } from '@/core/services/device/connectivity';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppRoutes } from '@/routes/AppRoutes';
 import { SplashController } from './SplashController';
 
 afterEach(() => jest.restoreAllMocks());

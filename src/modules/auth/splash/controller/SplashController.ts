@@ -1,6 +1,6 @@
-import { checkConnectivity } from '../../../../core/services/device/connectivity';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { AppRoutes } from '../../../../routes/AppRoutes';
+import { checkConnectivity } from '@/core/services/device/connectivity';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppRoutes } from '@/routes/AppRoutes';
 
 /** Sends the user on from the splash: to the login when the device is online, else to the offline screen. */
 export class SplashController {

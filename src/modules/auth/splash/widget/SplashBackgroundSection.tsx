@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AssetImage } from '../../../../core/widgets/image/AssetImage';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
 
 /** The soft shadow behind the logo, filling the page without being cropped. */
 export function SplashBackgroundSection() {

@@ -1,4 +1,4 @@
-import { AppRoutes } from '../../../../routes/AppRoutes';
+import { AppRoutes } from '@/routes/AppRoutes';
 import {
   deferred,
   deviceValues,

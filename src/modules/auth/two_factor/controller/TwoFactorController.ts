@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { AppLocale } from '../../../../core/app/AppLocale';
-import { ToastHelper } from '../../../../core/helpers/ToastHelper';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { Get } from '../../../../core/services/ServiceLocator';
-import { TokenService } from '../../../../core/services/TokenService';
-import { TextInputController } from '../../../../core/widgets/form/TextInputController';
-import { AuthRepository } from '../../../../data/repositories/AuthRepository';
-import { AppRoutes } from '../../../../routes/AppRoutes';
+import { AppLocale } from '@/core/app/AppLocale';
+import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { NavigationService } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
+import { TokenService } from '@/core/services/TokenService';
+import { TextInputController } from '@/core/widgets/form/TextInputController';
+import { AuthRepository } from '@/data/repositories/AuthRepository';
+import { AppRoutes } from '@/routes/AppRoutes';
 
 /**
  * The authenticator-app code after a login. Leaving the screen without an

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useL10n } from '../../../../core/app/AppLocale';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { Get } from '../../../../core/services/ServiceLocator';
-import { SettingsService } from '../../../../core/services/SettingsService';
-import { h } from '../../../../core/theme/ScreenUtil';
-import { AppRoutes } from '../../../../routes/AppRoutes';
-import { useController } from '../../../../routes/RouteScope';
-import { AuthFooterSection } from '../../../widgets/auth/AuthFooterSection';
-import { AuthHeaderSection } from '../../../widgets/auth/AuthHeaderSection';
-import { AuthPage } from '../../../widgets/auth/AuthPage';
+import { useL10n } from '@/core/app/AppLocale';
+import { NavigationService } from '@/core/services/NavigationService';
+import { Get } from '@/core/services/ServiceLocator';
+import { SettingsService } from '@/core/services/SettingsService';
+import { h } from '@/core/theme/ScreenUtil';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { useController } from '@/routes/RouteScope';
+import { AuthFooterSection } from '@/modules/widgets/auth/AuthFooterSection';
+import { AuthHeaderSection } from '@/modules/widgets/auth/AuthHeaderSection';
+import { AuthPage } from '@/modules/widgets/auth/AuthPage';
 import { TwoFactorController } from '../controller/TwoFactorController';
 import { VerifyGoogleAuthenticatorFormSection } from '../widget/VerifyGoogleAuthenticatorFormSection';
 

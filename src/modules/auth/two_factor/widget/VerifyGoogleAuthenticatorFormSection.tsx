@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useL10n } from '../../../../core/app/AppLocale';
-import { AppColors } from '../../../../core/theme/AppColors';
-import { h } from '../../../../core/theme/ScreenUtil';
-import { CustomButton } from '../../../../core/widgets/buttons/CustomButton';
+import { useL10n } from '@/core/app/AppLocale';
+import { AppColors } from '@/core/theme/AppColors';
+import { h } from '@/core/theme/ScreenUtil';
+import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { EnterOtpHeading } from '../../email_verification/widget/EnterOtpHeading';
-import { OtpPinCodeField } from '../../../widgets/auth/OtpPinCodeField';
+import { OtpPinCodeField } from '@/modules/widgets/auth/OtpPinCodeField';
 import type { TwoFactorController } from '../controller/TwoFactorController';
 
 /** "Enter OTP", the authenticator code and the Verify button. */
