@@ -61,20 +61,12 @@ export const ControlsGallery = observer(function ControlsGallery() {
           testID="gallery-primary-button"
           text="Continue"
           onPressed={() => setTaps((n) => n + 1)}
-          height={47}
-          fontSize={14}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
           suffixIconPath="assets/icons/png/common/cm_exit_icon_two.png"
         />
         <CustomButton
           testID="gallery-loading-button"
           text="Send"
           onPressed={() => setTaps((n) => n + 1)}
-          height={47}
-          fontSize={14}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
           isLoading
           loadingText="Sending"
         />
@@ -146,9 +138,6 @@ export const ControlsGallery = observer(function ControlsGallery() {
           testID="gallery-submit"
           text="Submit"
           onPressed={() => setValid(state.form.validate())}
-          height={47}
-          fontSize={14}
-          textColor={AppColors.white}
           backgroundColor={AppColors.red}
         />
         <CustomButton
@@ -174,15 +163,7 @@ export const ControlsGallery = observer(function ControlsGallery() {
         </View>
         <Text testID="gallery-blocked-taps">{blockedTaps}</Text>
         <View testID="gallery-loading-area">
-          <CustomButton
-            testID="gallery-covered-button"
-            text="Covered"
-            onPressed={() => setBlockedTaps((n) => n + 1)}
-            height={47}
-            fontSize={14}
-            textColor={AppColors.white}
-            backgroundColor={AppColors.primary}
-          />
+          <CustomButton testID="gallery-covered-button" text="Covered" onPressed={() => setBlockedTaps((n) => n + 1)} />
           <CustomLoading backgroundColor="transparent" />
         </View>
       </ScrollView>

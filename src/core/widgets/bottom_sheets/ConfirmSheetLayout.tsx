@@ -47,9 +47,6 @@ export function ConfirmSheetLayout({
           testID={testID ? `${testID}.confirm` : undefined}
           text={buttonText}
           onPressed={onConfirm}
-          height={47}
-          fontSize={14}
-          textColor={AppColors.white}
           backgroundColor={AppColors.red}
           suffixIconPath={buttonIconPath}
         />

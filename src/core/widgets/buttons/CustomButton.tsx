@@ -13,15 +13,15 @@ import { fontFamilyOf, type FontWeightValue } from '../text/appTextStyle';
 export interface CustomButtonProps {
   text: string;
   onPressed: () => void;
-  /** Design height (scaled here): 47 for action buttons, 35 for small ones. */
-  height: number;
+  /** Design height (scaled here): 47 for action buttons (the default), 35 for small ones. */
+  height?: number;
   /** Omitted: as wide as the parent allows; `Infinity`: full width; a number: that design width. */
   width?: number;
   borderRadius?: number;
-  fontSize: number;
+  fontSize?: number;
   fontWeight?: FontWeightValue;
-  textColor: string;
-  backgroundColor: string;
+  textColor?: string;
+  backgroundColor?: string;
   borderColor?: string;
   borderWidth?: number;
   isLoading?: boolean;
@@ -40,20 +40,21 @@ function buttonWidth(width: number | undefined): DimensionValue | undefined {
 }
 
 /**
- * The pill button of every form and action row. While `isLoading` it shows a
+ * The pill button of every form and action row; by default the primary
+ * action's look (47 high, primary colour, white bold 14). While `isLoading` it shows a
  * spinner and `loadingText` and ignores taps. Its row keeps the physical
  * order prefix, label, suffix in both writing directions.
  */
 export const CustomButton = observer(function CustomButton({
   text,
   onPressed,
-  height,
+  height = 47,
   width,
   borderRadius = 100,
-  fontSize,
+  fontSize = 14,
   fontWeight = 700,
-  textColor,
-  backgroundColor,
+  textColor = AppColors.white,
+  backgroundColor = AppColors.primary,
   borderColor,
   borderWidth = 0,
   isLoading = false,

@@ -4,7 +4,7 @@ import { AppLocale } from '@/core/app/AppLocale';
 import { AppLogger } from '@/core/helpers/AppLogger';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { NavigationService } from '@/core/services/NavigationService';
-import { Get } from '@/core/services/ServiceLocator';
+import { ServerSettings } from '@/core/services/serverSettings';
 import { SettingsService } from '@/core/services/SettingsService';
 import { TextInputController } from '@/core/widgets/form/TextInputController';
 import type { AuthRepository } from '@/data/repositories/AuthRepository';
@@ -89,7 +89,7 @@ export class HomeController {
   async loadDashboard(): Promise<void> {
     this.isLoading = true;
     try {
-      if (this._setting('language_switcher') === '1') void this._setInitialLanguage();
+      if (ServerSettings.isOn('language_switcher')) void this._setInitialLanguage();
       await this.getUserProfile();
       await this.getDashboard();
     } finally {
@@ -246,9 +246,5 @@ export class HomeController {
       this.selectedLanguage = name;
       this.languageController.setText(name);
     });
-  }
-
-  private _setting(name: string): string | undefined {
-    return Get.isRegistered(SettingsService) ? Get.find(SettingsService).getSetting(name) : undefined;
   }
 }

@@ -1,7 +1,6 @@
 import { AppLocale } from '@/core/app/AppLocale';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
-import { Get } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
+import { ServerSettings } from '@/core/services/serverSettings';
 
 /** The switches that let an unverified user through to a money operation. */
 export type KycGateSwitch = 'kyc_send_money' | 'kyc_deposit' | 'kyc_withdraw';
@@ -18,10 +17,7 @@ export function kycGateAllows(kyc: number | undefined, switchValue: string | und
 export const KycGate = {
   /** Reads both values now; on refusal shows the red toast and answers false. */
   check(profile: { kyc?: number } | undefined, gateSwitch: KycGateSwitch): boolean {
-    const switchValue = Get.isRegistered(SettingsService)
-      ? Get.find(SettingsService).getSetting(gateSwitch)
-      : undefined;
-    if (kycGateAllows(profile?.kyc, switchValue)) return true;
+    if (kycGateAllows(profile?.kyc, ServerSettings.get(gateSwitch))) return true;
     ToastHelper.showErrorToast(AppLocale.texts.pleaseVerifyYourKyc);
     return false;
   },

@@ -53,10 +53,6 @@ export const BiometricNotFoundSheet = observer(function BiometricNotFoundSheet()
           testID="biometric-not-found-sheet.open-settings"
           text={l10n.openSecuritySettings}
           onPressed={() => void openSecuritySettings()}
-          height={47}
-          fontSize={14}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
         />
       </View>
     </View>

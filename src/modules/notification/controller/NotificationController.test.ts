@@ -56,14 +56,14 @@ it('"Mark all read" posts, reloads the list from page 1, reloads the dashboard, 
   homeShellLogging(order);
   await controller.getNotification();
   await controller.getMoreNotification();
-  expect(controller.currentPage).toBe(2);
+  expect(controller.paging.currentPage).toBe(2);
   order.length = 0;
 
   const done = controller.postMarkAsReadNotification();
   expect(controller.isLoading).toBe(true);
   await done;
   expect(order).toEqual(['POST mark-as-read', 'GET page=1&per_page=15', 'GET dashboard', 'toast All marked read']);
-  expect(controller.currentPage).toBe(1);
+  expect(controller.paging.currentPage).toBe(1);
   expect(controller.isLoading).toBe(false);
 });
 

@@ -29,20 +29,8 @@ export class NotificationController {
   get isLoading(): boolean {
     return this.paging.isLoading || this.isMarkingRead;
   }
-  get isLoadingMore(): boolean {
-    return this.paging.isLoadingMore;
-  }
   get notificationModel(): NotificationModel {
     return this.paging.model;
-  }
-  get currentPage(): number {
-    return this.paging.currentPage;
-  }
-  get hasMore(): boolean {
-    return this.paging.hasMore;
-  }
-  get perPage(): number {
-    return this.paging.perPage;
   }
 
   onClose(): void {

@@ -71,7 +71,7 @@ export const NotificationView = observer(function NotificationView() {
           keyExtractor={(_row, index) => String(index)}
           renderItem={renderItem}
         />
-        {controller.isLoadingMore ? <CustomLoading backgroundColor="transparent" /> : null}
+        {controller.paging.isLoadingMore ? <CustomLoading backgroundColor="transparent" /> : null}
       </View>
     </View>
   );

@@ -125,12 +125,6 @@ export const CreatePayoutAccountSection = observer(function CreatePayoutAccountS
         onPressed={() => {
           if (formKey.validate()) void controller.postCreatePayoutAccount();
         }}
-        height={47}
-        borderRadius={100}
-        fontWeight={700}
-        fontSize={14}
-        textColor={AppColors.white}
-        backgroundColor={AppColors.primary}
         suffixIconPath="assets/icons/png/common/cm_arrow_right_icon.png"
       />
       <View style={{ height: h(32) }} />

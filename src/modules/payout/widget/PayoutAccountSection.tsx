@@ -29,11 +29,6 @@ const AccountListContent = observer(function AccountListContent({ controller }: 
           onPressed={() => controller.selectTab(PayoutTab.createPayoutAccount)}
           width={130}
           height={35}
-          borderRadius={100}
-          fontWeight={700}
-          fontSize={14}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
         />
       </View>
     );

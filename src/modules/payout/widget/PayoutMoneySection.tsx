@@ -3,7 +3,6 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { AppColors } from '@/core/theme/AppColors';
 import { h, w } from '@/core/theme/ScreenUtil';
 import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { FormKey } from '@/core/widgets/form/FormKey';
@@ -40,12 +39,6 @@ export const PayoutMoneySection = observer(function PayoutMoneySection() {
         onPressed={() => {
           if (formKey.validate()) void controller.postPayout();
         }}
-        height={47}
-        borderRadius={100}
-        fontWeight={700}
-        fontSize={14}
-        textColor={AppColors.white}
-        backgroundColor={AppColors.primary}
         suffixIconPath="assets/icons/png/common/cm_withdraw_now_icon.png"
       />
     </ScrollView>

@@ -32,9 +32,7 @@ export const TapViewButtonsSection = observer(function TapViewButtonsSection() {
               text={tab.label}
               onPressed={() => controller.selectTab(tab.index)}
               height={29}
-              borderRadius={100}
               fontSize={12}
-              fontWeight={700}
               textColor={AppColors.text}
               backgroundColor={
                 controller.selectedTabIndex === tab.index ? withOpacity(AppColors.primary, 0.1) : AppColors.white

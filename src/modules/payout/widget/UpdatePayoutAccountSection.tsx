@@ -59,12 +59,6 @@ export const UpdatePayoutAccountSection = observer(function UpdatePayoutAccountS
           onPressed={() => {
             if (formKey.validate()) void controller.postUpdatePayoutAccount();
           }}
-          height={47}
-          borderRadius={100}
-          fontWeight={700}
-          fontSize={14}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
           suffixIconPath="assets/icons/png/common/cm_arrow_right_icon.png"
         />
         <View style={{ height: h(32) }} />

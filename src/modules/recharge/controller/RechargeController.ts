@@ -9,7 +9,7 @@ import { Decimal } from '@/core/helpers/Decimal';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { reloadDashboard } from '@/modules/home/controller/dashboardReload';
 import { Get } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
+import { ServerSettings } from '@/core/services/serverSettings';
 import { TextInputController } from '@/core/widgets/form/TextInputController';
 import { openWebView } from '@/core/widgets/webView/openWebView';
 import type { PaymentResult } from '@/core/widgets/webView/PaymentResultWatcher';
@@ -94,18 +94,14 @@ export class RechargeController {
     return AppLocale.texts;
   }
 
-  private setting(name: string): string | undefined {
-    return Get.isRegistered(SettingsService) ? Get.find(SettingsService).getSetting(name) : undefined;
-  }
-
   /** The server setting `currency_symbol` ("" when missing). */
   get currencySymbol(): string {
-    return this.setting('currency_symbol') ?? '';
+    return ServerSettings.currencySymbol;
   }
 
   /** The server setting `site_currency`. */
   get siteCurrency(): string | undefined {
-    return this.setting('site_currency');
+    return ServerSettings.siteCurrency;
   }
 
   async getRechargeGateway(): Promise<void> {

@@ -50,12 +50,6 @@ const RechargePayNowContent = observer(function RechargePayNowContent({ formKey 
         testID="recharge-pay-now.button"
         text={l10n.payNow}
         onPressed={() => void payNow()}
-        height={47}
-        borderRadius={100}
-        fontWeight={700}
-        fontSize={14}
-        textColor={AppColors.white}
-        backgroundColor={AppColors.primary}
         suffixIconPath="assets/icons/png/common/cm_pay_now_icon.png"
         isLoading={controller.isSubmitting}
         loadingText={l10n.payIsProcessing}

@@ -62,20 +62,8 @@ export class TransactionController {
   get isLoading(): boolean {
     return this.paging.isLoading;
   }
-  get isLoadingMore(): boolean {
-    return this.paging.isLoadingMore;
-  }
   get transactionsModel(): TransactionsModel {
     return this.paging.model;
-  }
-  get currentPage(): number {
-    return this.paging.currentPage;
-  }
-  get hasMore(): boolean {
-    return this.paging.hasMore;
-  }
-  get perPage(): number {
-    return this.paging.perPage;
   }
 
   onInit(): void {

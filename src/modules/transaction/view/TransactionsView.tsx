@@ -117,7 +117,7 @@ export const TransactionsView = observer(function TransactionsView({ isTab }: { 
           renderItem={renderItem}
         />
       </View>
-      {controller.isLoadingMore ? <CustomLoading backgroundColor="transparent" /> : null}
+      {controller.paging.isLoadingMore ? <CustomLoading backgroundColor="transparent" /> : null}
       {opened ? <TransactionDetailsDialog transaction={opened} onClose={() => setOpened(undefined)} /> : null}
     </View>
   );

@@ -79,8 +79,6 @@ export const DateRangeDialog = observer(function DateRangeDialog({
           height={35}
           width={100}
           fontSize={13}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
         />
       </View>
     </DialogFrame>

@@ -125,11 +125,7 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
           testID="transaction-filter-sheet.search"
           text={texts.search}
           onPressed={controller.applyFilters}
-          height={47}
           width={Infinity}
-          fontSize={14}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
           suffixIconPath="assets/icons/png/common/cm_search_icon.png"
         />
       </View>

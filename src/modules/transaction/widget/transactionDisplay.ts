@@ -1,7 +1,6 @@
 import { CurrencyFormatter } from '@/core/helpers/CurrencyFormatter';
 import { transactionDateTime } from '@/core/helpers/DateTimeFormat';
-import { Get } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
+import { ServerSettings } from '@/core/services/serverSettings';
 import { AppColors } from '@/core/theme/AppColors';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
@@ -39,7 +38,7 @@ export function statusLabel(kind: TransactionStatusKind, texts: AppLocalizations
 
 /** An amount text with the site's currency code and no symbol. */
 export function amountText(amount: string | undefined): string {
-  const code = Get.isRegistered(SettingsService) ? Get.find(SettingsService).getSetting('site_currency') : undefined;
+  const code = ServerSettings.siteCurrency;
   return CurrencyFormatter.toCurrency(amount ?? '', { code });
 }
 

@@ -104,11 +104,7 @@ export const NoInternetConnectionView = observer(function NoInternetConnectionVi
               testID="no-internet-retry"
               text={texts.retry}
               onPressed={() => NavigationService.offAllNamed(AppRoutes.splash)}
-              height={47}
               width={Infinity}
-              fontSize={14}
-              textColor={AppColors.white}
-              backgroundColor={AppColors.primary}
             />
           </View>
         </ScrollView>

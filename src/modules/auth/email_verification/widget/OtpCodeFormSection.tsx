@@ -65,13 +65,7 @@ export const OtpCodeFormSection = observer(function OtpCodeFormSection({
         loadingText={texts.verifyingEmail}
         suffixIconPath="assets/icons/png/common/cm_verify_email_icon.png"
         onPressed={onVerify}
-        height={47}
         width={Infinity}
-        borderRadius={100}
-        fontSize={14}
-        fontWeight={700}
-        textColor={AppColors.white}
-        backgroundColor={AppColors.primary}
         isLoading={state.isLoading}
       />
     </View>

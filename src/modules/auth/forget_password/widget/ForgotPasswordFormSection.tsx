@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { AppColors } from '@/core/theme/AppColors';
 import { h } from '@/core/theme/ScreenUtil';
 import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { Form } from '@/core/widgets/form/Form';
@@ -41,13 +40,7 @@ export const ForgotPasswordFormSection = observer(function ForgotPasswordFormSec
         loadingText={texts.sendingPasswordResetCode}
         suffixIconPath="assets/icons/png/common/cm_forgot_password_icon.png"
         onPressed={submit}
-        height={47}
         width={Infinity}
-        borderRadius={100}
-        fontSize={14}
-        fontWeight={700}
-        textColor={AppColors.white}
-        backgroundColor={AppColors.primary}
         isLoading={controller.isLoading}
       />
     </Form>

@@ -74,13 +74,7 @@ export const LoginFormSection = observer(function LoginFormSection({ controller 
           loadingText={texts.loggingIn}
           suffixIconPath="assets/icons/png/common/cm_login_icon.png"
           onPressed={submit}
-          height={47}
           width={Infinity}
-          borderRadius={100}
-          fontSize={14}
-          fontWeight={700}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
           isLoading={controller.isLoading}
         />
       </View>

@@ -3,7 +3,6 @@ import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { AppColors } from '@/core/theme/AppColors';
 import { h } from '@/core/theme/ScreenUtil';
 import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
 import { CustomBottomSheet } from '@/core/widgets/bottom_sheets/CustomBottomSheet';
@@ -267,13 +266,7 @@ export const RegisterFormSection = observer(function RegisterFormSection({
           loadingText={texts.creatingAccount}
           suffixIconPath={`${icons}cm_create_account_icon.png`}
           onPressed={submit}
-          height={47}
           width={Infinity}
-          borderRadius={100}
-          fontSize={14}
-          fontWeight={700}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
           isLoading={controller.isRegisterLoading}
         />
       </View>

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { AppColors } from '@/core/theme/AppColors';
 import { h } from '@/core/theme/ScreenUtil';
 import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { EnterOtpHeading } from '../../email_verification/widget/EnterOtpHeading';
@@ -28,13 +27,7 @@ export const VerifyGoogleAuthenticatorFormSection = observer(function VerifyGoog
         loadingText={texts.verifying}
         suffixIconPath="assets/icons/png/common/cm_google_icon.png"
         onPressed={() => controller.verify()}
-        height={47}
         width={Infinity}
-        borderRadius={100}
-        fontSize={14}
-        fontWeight={700}
-        textColor={AppColors.white}
-        backgroundColor={AppColors.primary}
         isLoading={controller.isLoading}
       />
     </View>
