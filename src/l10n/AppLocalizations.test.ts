@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { isSupported, lookupAppLocalizations } from './AppLocalizations';
 
 const arabicLetter = /[\u0600-\u06FF]/;
@@ -13,6 +16,23 @@ describe('AppLocalizations', () => {
         expect([key, typeof text, text.trim().length > 0]).toEqual([key, 'string', true]);
       }
     }
+  });
+
+  it('names each text in one table only, so no area overrides another', () => {
+    const dir = path.join(__dirname, 'texts');
+    const owners = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.ts'))) {
+      for (const table of Object.values(require(path.join(dir, file)) as Record<string, object>)) {
+        for (const key of Object.keys(table)) {
+          const owner = owners.get(key);
+          if (owner !== undefined) clashes.push(`${key}: ${owner} and ${file}`);
+          owners.set(key, file);
+        }
+      }
+    }
+    expect(clashes).toEqual([]);
+    expect(Object.keys(english).sort()).toEqual([...owners.keys()].sort());
   });
 
   it('keeps each language in its own column', () => {

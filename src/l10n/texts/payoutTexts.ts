@@ -16,7 +16,6 @@ export const payoutTexts = defineTexts({
   payoutFieldRequired: ['{name} is required', 'حقل {name} مطلوب'],
 
   // Page, tabs and the payout form
-  payout: ['Payout', 'السحب'],
   payoutMoney: ['Payout Money', 'سحب الأموال'],
   payoutAccount: ['Payout Account', 'حساب السحب'],
   createPayoutAccount: ['Create Payout Account', 'إنشاء حساب سحب'],
