@@ -23,7 +23,7 @@ describe('AppLocalizations', () => {
     const owners = new Map<string, string>();
     const clashes: string[] = [];
     for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.ts'))) {
-      for (const table of Object.values(require(path.join(dir, file)) as Record<string, object>)) {
+      for (const table of Object.values(jest.requireActual<Record<string, object>>(path.join(dir, file)))) {
         for (const key of Object.keys(table)) {
           const owner = owners.get(key);
           if (owner !== undefined) clashes.push(`${key}: ${owner} and ${file}`);
