@@ -8,6 +8,7 @@ import { SecureStorage } from '@/data/storage/SecureStorage';
 import { deviceValues, ok } from './authTestSupport';
 
 export { deviceValues, ok, refused, settle } from './authTestSupport';
+export { deferred } from '@testing/support/deferred';
 
 /** The code and reset endpoints, answering what the test sets and recording the calls. */
 export function fakeCodeRepository() {
@@ -59,11 +60,4 @@ export function setUpServices(settings: Record<string, string> = {}) {
   const errorToast = jest.spyOn(ToastHelper, 'showErrorToast').mockImplementation(() => undefined);
   const successToast = jest.spyOn(ToastHelper, 'showSuccessToast').mockImplementation(() => undefined);
   return { tokenService, settingsService, navigation, errorToast, successToast };
-}
-
-/** A promise the test resolves when it wants the request to answer. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }

@@ -1,3 +1,5 @@
+import { submitThriceWhileReloading } from '@testing/support/busySubmission';
+import { deferred } from '@testing/support/deferred';
 import { AppLocale } from '@/core/app/AppLocale';
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
@@ -43,12 +45,6 @@ const bankTransfer: GatewayMethodData = {
     { id: 4, name: 'Photo', type: 'file', validation: 'nullable' },
   ],
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const done = ApiResponse.completed<JsonMap>({ status: true, message: 'Done' });
 
@@ -265,14 +261,7 @@ describe('the withdrawal', () => {
 
   it('sends one request however often it is started while the first is busy, the reload included', async () => {
     const { controller, repository, devices } = await ready();
-    const reload = deferred<void>();
-    devices.reloadDashboard.mockReturnValueOnce(reload.promise);
-    const first = controller.postPayout();
-    await new Promise((r) => setImmediate(r));
-    await controller.postPayout();
-    await controller.postPayout();
-    reload.resolve();
-    await first;
+    await submitThriceWhileReloading(devices, controller.postPayout);
     expect(repository.postPayout).toHaveBeenCalledTimes(1);
   });
 

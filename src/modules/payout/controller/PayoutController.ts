@@ -387,6 +387,11 @@ export class PayoutController {
         this.isCreateLoading = false;
       });
     }
+    this._finishAccountSave(response, () => this._clearForm());
+  }
+
+  /** After a create or an update: the server's message, then the account list with the form cleared. */
+  private _finishAccountSave(response: ApiResponse<JsonMap>, clearForm: () => void): void {
     if (!response.isCompleted || !response.data) {
       ToastHelper.showErrorToast(response.message ?? '');
       return;
@@ -394,8 +399,9 @@ export class PayoutController {
     const message = textOf(response.data.message);
     if (message) ToastHelper.showSuccessToast(message);
     runInAction(() => {
+      this.isEditMode = false;
       this.selectedTabIndex = PayoutTab.payoutAccount;
-      this._clearForm();
+      clearForm();
     });
   }
 
@@ -474,17 +480,7 @@ export class PayoutController {
         this.isUpdateLoading = false;
       });
     }
-    if (!response.isCompleted || !response.data) {
-      ToastHelper.showErrorToast(response.message ?? '');
-      return;
-    }
-    const message = textOf(response.data.message);
-    if (message) ToastHelper.showSuccessToast(message);
-    runInAction(() => {
-      this.isEditMode = false;
-      this.selectedTabIndex = PayoutTab.payoutAccount;
-      this._clearUpdateForm();
-    });
+    this._finishAccountSave(response, () => this._clearUpdateForm());
   }
 
   _clearUpdateForm(): void {

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { useL10n } from '@/core/app/AppLocale';
 import { CurrencyFormatter } from '@/core/helpers/CurrencyFormatter';
 import { AppColors } from '@/core/theme/AppColors';
-import { h, r, w } from '@/core/theme/ScreenUtil';
+import { h, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
 import { CustomBottomSheetWithId } from '@/core/widgets/bottom_sheets/CustomBottomSheetWithId';
@@ -18,6 +18,7 @@ import { useController } from '@/routes/RouteScope';
 import { PayoutController } from '../controller/PayoutController';
 import type { PayoutAccountData } from '../model/PayoutAccountData';
 import { DropdownArrow } from './DropdownArrow';
+import { PayoutCard } from './PayoutCard';
 
 function limitText(limit: number | undefined, symbol: string): string {
   return limit === undefined ? '' : CurrencyFormatter.toCurrency(String(limit), { symbol });
@@ -65,7 +66,7 @@ export const PayoutMoneyInputSection = observer(function PayoutMoneyInputSection
   };
 
   return (
-    <View style={{ backgroundColor: AppColors.white, borderRadius: r(10), padding: w(16) }}>
+    <PayoutCard>
       <Form formKey={formKey}>
         <CustomRequiredLabelAndDynamicField
           label={texts.payoutAccount}
@@ -112,6 +113,6 @@ export const PayoutMoneyInputSection = observer(function PayoutMoneyInputSection
         />
         <PayoutLimitLine controller={controller} />
       </Form>
-    </View>
+    </PayoutCard>
   );
 });

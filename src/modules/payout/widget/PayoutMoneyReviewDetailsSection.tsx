@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppLocale, useL10n } from '@/core/app/AppLocale';
 import { CurrencyFormatter } from '@/core/helpers/CurrencyFormatter';
 import { AppColors } from '@/core/theme/AppColors';
-import { h, r, w } from '@/core/theme/ScreenUtil';
+import { h } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { useController } from '@/routes/RouteScope';
 import { PayoutController } from '../controller/PayoutController';
+import { PayoutCard } from './PayoutCard';
 
 function Divider() {
   return <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: withOpacity(AppColors.text, 0.1) }} />;
@@ -48,7 +49,7 @@ export const PayoutMoneyReviewDetailsSection = observer(function PayoutMoneyRevi
   const typed = controller.amountText === '' ? '0' : controller.amountText;
 
   return (
-    <View testID="payout-review" style={{ backgroundColor: AppColors.white, borderRadius: r(10), padding: w(16) }}>
+    <PayoutCard testID="payout-review">
       <Text style={appTextStyle(14, 600, AppColors.text)}>{texts.reviewDetails}</Text>
       <View style={{ height: h(12) }} />
       <Divider />
@@ -81,6 +82,6 @@ export const PayoutMoneyReviewDetailsSection = observer(function PayoutMoneyRevi
           })}
         </Text>
       </View>
-    </View>
+    </PayoutCard>
   );
 });

@@ -1,3 +1,5 @@
+import { submitThriceWhileReloading } from '@testing/support/busySubmission';
+import { deferred } from '@testing/support/deferred';
 import { AppLocale } from '@/core/app/AppLocale';
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
@@ -36,12 +38,6 @@ const bank: RechargeGatewayData = {
     { name: 'Proof', type: 'file', validation: 'required' },
   ],
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function setUp(gateways: RechargeGatewayData[] = [card, bank]) {
   const repository = {
@@ -332,14 +328,8 @@ describe('manual top-up', () => {
 
   it('sends once however often it is started while the first is still busy', async () => {
     const { controller, repository, devices } = await readyBank();
-    const reload = deferred<void>();
-    devices.reloadDashboard.mockReturnValueOnce(reload.promise);
-    const first = controller.postRechargeManual();
-    await Promise.resolve();
-    await controller.postRechargeManual();
-    await controller.postRechargeManual();
-    reload.resolve();
-    await first;
+    await submitThriceWhileReloading(devices, controller.postRechargeManual);
+    expect(repository.postRechargeManual).toHaveBeenCalledTimes(1);
     await controller.postRechargeManual(); // the form is cleared: this one is a new, empty request
     expect(repository.postRechargeManual).toHaveBeenCalledTimes(2);
     expect(repository.postRechargeManual.mock.calls[1][0]).toEqual({ gateway: '', amount: '' });
