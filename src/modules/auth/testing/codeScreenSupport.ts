@@ -1,6 +1,6 @@
+import { putServerSettings } from '@testing/support/serverSettings';
 import { NavigationService } from '@/core/services/NavigationService';
 import { Get, type ServiceKey } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
 import { TokenService } from '@/core/services/TokenService';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
@@ -50,8 +50,7 @@ export function setUpServices(settings: Record<string, string> = {}) {
   deviceValues.clear();
   deviceValues.set('access_token', 'token-of-the-login');
   const tokenService = Get.put(TokenService, new TokenService(new SecureStorage()));
-  const settingsService = Get.put(SettingsService, new SettingsService());
-  for (const [name, value] of Object.entries(settings)) settingsService.settings.set(name, value);
+  const settingsService = putServerSettings(settings);
   const navigation = {
     toNamed: jest.spyOn(NavigationService, 'toNamed').mockResolvedValue(undefined),
     offNamed: jest.spyOn(NavigationService, 'offNamed').mockImplementation(() => undefined),

@@ -1,10 +1,9 @@
+import { putServerSettings } from '@testing/support/serverSettings';
 import { submitThriceWhileReloading } from '@testing/support/busySubmission';
 import { deferred } from '@testing/support/deferred';
 import { AppLocale } from '@/core/app/AppLocale';
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
-import { Get } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import type { PayoutRepository } from '@/data/repositories/PayoutRepository';
 import type { GatewayMethodData } from '../model/GatewayMethodData';
@@ -76,9 +75,7 @@ const successToast = jest.spyOn(ToastHelper, 'showSuccessToast');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  const settings = new SettingsService();
-  settings.settings.set('currency_symbol', '$');
-  Get.put(SettingsService, settings);
+  putServerSettings({ currency_symbol: '$' });
 });
 
 afterEach(() => AppLocale.updateLocale('en'));

@@ -135,16 +135,6 @@ export class PayoutController {
     return AppLocale.texts;
   }
 
-  /** The server setting `currency_symbol` ("" when missing). */
-  get currencySymbol(): string {
-    return ServerSettings.currencySymbol;
-  }
-
-  /** The server setting `site_currency`. */
-  get siteCurrency(): string | undefined {
-    return ServerSettings.siteCurrency;
-  }
-
   // ---- Page state ----
 
   /** The page was first shown. */
@@ -217,7 +207,7 @@ export class PayoutController {
     if (!method) return this.texts.pleaseSelectAPayoutAccountFirst;
     const min = Decimal.fromNumber(method.minWithdraw) ?? Decimal.zero;
     const max = Decimal.fromNumber(method.maxWithdraw);
-    const symbol = this.currencySymbol;
+    const symbol = ServerSettings.currencySymbol;
     if (amount.compareTo(min) < 0) {
       return fillText(this.texts.payoutMinimum, { symbol, limit: min.toStringWithDecimal() });
     }

@@ -19,6 +19,7 @@ import { PayoutController } from '../controller/PayoutController';
 import type { PayoutAccountData } from '../model/PayoutAccountData';
 import { DropdownArrow } from './DropdownArrow';
 import { PayoutCard } from './PayoutCard';
+import { ServerSettings } from '@/core/services/serverSettings';
 
 function limitText(limit: number | undefined, symbol: string): string {
   return limit === undefined ? '' : CurrencyFormatter.toCurrency(String(limit), { symbol });
@@ -29,7 +30,7 @@ const PayoutLimitLine = observer(function PayoutLimitLine({ controller }: { cont
   const texts = useL10n();
   const account = controller.selectedPayoutAccount;
   if (!account) return null;
-  const symbol = controller.currencySymbol;
+  const symbol = ServerSettings.currencySymbol;
   const method = account.method;
   return (
     <>
@@ -96,7 +97,7 @@ export const PayoutMoneyInputSection = observer(function PayoutMoneyInputSection
               validator={controller.validateAmount}
               prefixIcon={
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  <Text style={appTextStyle(18, 700, AppColors.green)}>{controller.currencySymbol}</Text>
+                  <Text style={appTextStyle(18, 700, AppColors.green)}>{ServerSettings.currencySymbol}</Text>
                   <View style={{ width: w(8) }} />
                   <View
                     style={{

@@ -10,6 +10,7 @@ import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { useController } from '@/routes/RouteScope';
 import { PayoutController } from '../controller/PayoutController';
 import { PayoutCard } from './PayoutCard';
+import { ServerSettings } from '@/core/services/serverSettings';
 
 function Divider() {
   return <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: withOpacity(AppColors.text, 0.1) }} />;
@@ -43,7 +44,7 @@ function ReviewRow({
 export const PayoutMoneyReviewDetailsSection = observer(function PayoutMoneyReviewDetailsSection() {
   const controller = useController(PayoutController);
   const texts = useL10n();
-  const symbol = controller.currencySymbol;
+  const symbol = ServerSettings.currencySymbol;
   const money = (text: string) => CurrencyFormatter.toCurrency(text, { symbol });
   // The typed text is shown, not the number read from it.
   const typed = controller.amountText === '' ? '0' : controller.amountText;

@@ -1,10 +1,9 @@
+import { putServerSettings } from '@testing/support/serverSettings';
 import { submitThriceWhileReloading } from '@testing/support/busySubmission';
 import { deferred } from '@testing/support/deferred';
 import { AppLocale } from '@/core/app/AppLocale';
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
-import { Get } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
 import type { PaymentResult } from '@/core/widgets/webView/PaymentResultWatcher';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import type { RechargeRepository } from '@/data/repositories/RechargeRepository';
@@ -69,10 +68,7 @@ const successToast = jest.spyOn(ToastHelper, 'showSuccessToast');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  const settings = new SettingsService();
-  settings.settings.set('currency_symbol', '$');
-  settings.settings.set('site_currency', 'USD');
-  Get.put(SettingsService, settings);
+  putServerSettings({ currency_symbol: '$', site_currency: 'USD' });
 });
 
 afterEach(() => AppLocale.updateLocale('en'));
