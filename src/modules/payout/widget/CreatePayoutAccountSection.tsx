@@ -77,7 +77,7 @@ const CreatePayoutAccountForm = observer(function CreatePayoutAccountForm({
         />
         <View style={{ height: h(16) }} />
         <PayoutAccountDetailsFields
-          testID="payout-create"
+          testIDs={{ methodName: 'payout-method-name-field', fields: 'payout-create-field' }}
           methodNameController={controller.methodNameController}
           validateMethodName={controller.validateMethodName}
           fields={controller.dynamicFields}

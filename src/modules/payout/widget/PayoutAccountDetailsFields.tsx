@@ -9,7 +9,7 @@ import { CustomDynamicFieldsSection } from '@/modules/widgets/customFields/Custo
 
 /** An account's name and the withdraw method's own fields, as the create and the update form show them. */
 export const PayoutAccountDetailsFields = observer(function PayoutAccountDetailsFields({
-  testID,
+  testIDs,
   methodNameController,
   validateMethodName,
   fields,
@@ -19,8 +19,7 @@ export const PayoutAccountDetailsFields = observer(function PayoutAccountDetails
   onRemoveFile,
   storedFileOf,
 }: {
-  /** The prefix of the test ids: "<testID>-method-name-field" and "<testID>-field". */
-  testID: string;
+  testIDs: { methodName: string; fields: string };
   methodNameController: TextInputController;
   validateMethodName: (text: string | null | undefined) => string | undefined;
   fields: CustomFieldMap<TextInputController>;
@@ -38,14 +37,14 @@ export const PayoutAccountDetailsFields = observer(function PayoutAccountDetails
         isRequired
         field={
           <CustomInputField
-            testID={`${testID}-method-name-field`}
+            testID={testIDs.methodName}
             controller={methodNameController}
             validator={validateMethodName}
           />
         }
       />
       <CustomDynamicFieldsSection
-        testID={`${testID}-field`}
+        testID={testIDs.fields}
         fields={fields}
         files={files}
         requiredMessage={requiredMessage}

@@ -28,7 +28,7 @@ export const UpdatePayoutAccountSection = observer(function UpdatePayoutAccountS
       <PayoutCard>
         <Form formKey={formKey}>
           <PayoutAccountDetailsFields
-            testID="payout-update"
+            testIDs={{ methodName: 'payout-update-method-name-field', fields: 'payout-update-field' }}
             methodNameController={controller.updateMethodNameController}
             validateMethodName={controller.validateUpdateMethodName}
             fields={controller.updateDynamicFields}
