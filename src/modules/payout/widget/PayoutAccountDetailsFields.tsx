@@ -1,33 +1,24 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentProps } from 'react';
 
 import { useL10n } from '@/core/app/AppLocale';
 import type { TextInputController } from '@/core/widgets/form/TextInputController';
 import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
 import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
-import type { CustomFieldMap, PickedFileMap } from '@/core/customFields/CustomFieldMap';
 import { CustomDynamicFieldsSection } from '@/modules/widgets/customFields/CustomDynamicFieldsSection';
+
+type MethodFieldsProps = Omit<ComponentProps<typeof CustomDynamicFieldsSection>, 'testID'>;
 
 /** An account's name and the withdraw method's own fields, as the create and the update form show them. */
 export const PayoutAccountDetailsFields = observer(function PayoutAccountDetailsFields({
   testIDs,
   methodNameController,
   validateMethodName,
-  fields,
-  files,
-  requiredMessage,
-  onPickFile,
-  onRemoveFile,
-  storedFileOf,
-}: {
+  ...methodFields
+}: MethodFieldsProps & {
   testIDs: { methodName: string; fields: string };
   methodNameController: TextInputController;
   validateMethodName: (text: string | null | undefined) => string | undefined;
-  fields: CustomFieldMap<TextInputController>;
-  files: PickedFileMap;
-  requiredMessage: (name: string) => string;
-  onPickFile: (name: string) => Promise<void>;
-  onRemoveFile: (name: string) => void;
-  storedFileOf?: (name: string) => string | undefined;
 }) {
   const texts = useL10n();
   return (
@@ -43,15 +34,7 @@ export const PayoutAccountDetailsFields = observer(function PayoutAccountDetails
           />
         }
       />
-      <CustomDynamicFieldsSection
-        testID={testIDs.fields}
-        fields={fields}
-        files={files}
-        requiredMessage={requiredMessage}
-        onPickFile={onPickFile}
-        onRemoveFile={onRemoveFile}
-        storedFileOf={storedFileOf}
-      />
+      <CustomDynamicFieldsSection testID={testIDs.fields} {...methodFields} />
     </>
   );
 });
