@@ -1,21 +1,38 @@
 import { useRoute } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ComponentType, createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { BackDispatcher } from '@/core/services/BackDispatcher';
 import type { RouteParams } from '@/core/services/NavigationService';
+import { onDemandScreen } from '@/core/onDemand/onDemandScreen';
 import { Get, type ServiceKey } from '@/core/services/ServiceLocator';
 import type { RoutePage } from './RoutePage';
 
 const RouteScopeContext = createContext<string | undefined>(undefined);
 
-/** Runs the page's binding once for this route instance, then builds its screen. */
+const onDemandScreens = new WeakMap<RoutePage, ComponentType>();
+
+/** The screen of a page; one given as `load` is fetched once for every instance of the route. */
+function screenOf(page: RoutePage): ComponentType {
+  if (page.screen) return page.screen;
+  let screen = onDemandScreens.get(page);
+  if (!screen) {
+    screen = onDemandScreen(page.load);
+    onDemandScreens.set(page, screen);
+  }
+  return screen;
+}
+
+/**
+ * Runs the page's binding once for this route instance, then builds its
+ * screen; a screen still being fetched shows the loading mark on the page.
+ */
 export function RouteHost({ page }: { page: RoutePage }) {
   const route = useRoute();
   useState(() => {
     if (page.binding) Get.withOwner(route.key, page.binding);
     return true;
   });
-  const Screen = page.screen;
+  const Screen = screenOf(page);
   return (
     <RouteScope owner={route.key}>
       <Screen />

@@ -1,32 +1,19 @@
-import { WebView } from '@/core/widgets/webView/WebView';
 import { webViewPageName } from '@/core/widgets/webView/openWebView';
 import { EmailVerificationBinding } from '@/modules/auth/email_verification/binding/EmailVerificationBinding';
-import { EmailVerificationView } from '@/modules/auth/email_verification/view/EmailVerificationView';
 import { ForgotPasswordBinding } from '@/modules/auth/forget_password/binding/ForgotPasswordBinding';
 import { ResetPasswordBinding } from '@/modules/auth/forget_password/binding/ResetPasswordBinding';
 import { VerifyEmailBinding } from '@/modules/auth/forget_password/binding/VerifyEmailBinding';
-import { ForgotPasswordView } from '@/modules/auth/forget_password/view/ForgotPasswordView';
-import { ResetPasswordView } from '@/modules/auth/forget_password/view/ResetPasswordView';
-import { VerifyEmailView } from '@/modules/auth/forget_password/view/VerifyEmailView';
 import { LoginBinding } from '@/modules/auth/login/binding/LoginBinding';
 import { LoginView } from '@/modules/auth/login/view/LoginView';
 import { RegisterBinding } from '@/modules/auth/register/binding/RegisterBinding';
-import { RegisterView } from '@/modules/auth/register/view/RegisterView';
 import { SplashBinding } from '@/modules/auth/splash/binding/SplashBinding';
 import { SplashView } from '@/modules/auth/splash/view/SplashView';
 import { TwoFactorBinding } from '@/modules/auth/two_factor/binding/TwoFactorBinding';
-import { TwoFactorView } from '@/modules/auth/two_factor/view/TwoFactorView';
 import { HomeBinding } from '@/modules/home/binding/HomeBinding';
-import { HomeNavigation } from '@/modules/home/view/HomeNavigation';
-import { SettingsRouteView } from '@/modules/settings/view/SettingsView';
 import { PayoutBinding } from '@/modules/payout/binding/PayoutBinding';
-import { PayoutView } from '@/modules/payout/view/PayoutView';
 import { RechargeBinding } from '@/modules/recharge/binding/RechargeBinding';
-import { RechargeView } from '@/modules/recharge/view/RechargeView';
 import { NotificationBinding } from '@/modules/notification/binding/NotificationBinding';
-import { NotificationView } from '@/modules/notification/view/NotificationView';
 import { TransactionBinding } from '@/modules/transaction/binding/TransactionBinding';
-import { TransactionHistoryRouteView } from '@/modules/transaction/view/TransactionsView';
 import { NoInternetConnectionView } from '@/modules/widgets/no_internet_connection/NoInternetConnectionView';
 import { AppRoutes } from './AppRoutes';
 import type { RoutePage } from './RoutePage';
@@ -36,20 +23,68 @@ import { testRoutes } from './testRoutes';
 export const routesHandler: RoutePage[] = [
   { name: AppRoutes.splash, screen: SplashView, binding: SplashBinding },
   { name: AppRoutes.login, screen: LoginView, binding: LoginBinding },
-  { name: AppRoutes.register, screen: RegisterView, binding: RegisterBinding },
-  { name: AppRoutes.navigation, screen: HomeNavigation, binding: HomeBinding },
-  { name: AppRoutes.settings, screen: SettingsRouteView },
+  {
+    name: AppRoutes.register,
+    load: async () => (await import('@/modules/auth/register/view/RegisterView')).RegisterView,
+    binding: RegisterBinding,
+  },
+  {
+    name: AppRoutes.navigation,
+    load: async () => (await import('@/modules/home/view/HomeNavigation')).HomeNavigation,
+    binding: HomeBinding,
+  },
+  {
+    name: AppRoutes.settings,
+    load: async () => (await import('@/modules/settings/view/SettingsView')).SettingsRouteView,
+  },
   { name: AppRoutes.noInternetConnection, screen: NoInternetConnectionView },
-  { name: AppRoutes.emailVerification, screen: EmailVerificationView, binding: EmailVerificationBinding },
-  { name: AppRoutes.forgotPassword, screen: ForgotPasswordView, binding: ForgotPasswordBinding },
-  { name: AppRoutes.verifyEmail, screen: VerifyEmailView, binding: VerifyEmailBinding },
-  { name: AppRoutes.resetPassword, screen: ResetPasswordView, binding: ResetPasswordBinding },
-  { name: AppRoutes.twoFactor, screen: TwoFactorView, binding: TwoFactorBinding },
-  { name: AppRoutes.recharge, screen: RechargeView, binding: RechargeBinding },
-  { name: AppRoutes.payout, screen: PayoutView, binding: PayoutBinding },
+  {
+    name: AppRoutes.emailVerification,
+    load: async () =>
+      (await import('@/modules/auth/email_verification/view/EmailVerificationView')).EmailVerificationView,
+    binding: EmailVerificationBinding,
+  },
+  {
+    name: AppRoutes.forgotPassword,
+    load: async () => (await import('@/modules/auth/forget_password/view/ForgotPasswordView')).ForgotPasswordView,
+    binding: ForgotPasswordBinding,
+  },
+  {
+    name: AppRoutes.verifyEmail,
+    load: async () => (await import('@/modules/auth/forget_password/view/VerifyEmailView')).VerifyEmailView,
+    binding: VerifyEmailBinding,
+  },
+  {
+    name: AppRoutes.resetPassword,
+    load: async () => (await import('@/modules/auth/forget_password/view/ResetPasswordView')).ResetPasswordView,
+    binding: ResetPasswordBinding,
+  },
+  {
+    name: AppRoutes.twoFactor,
+    load: async () => (await import('@/modules/auth/two_factor/view/TwoFactorView')).TwoFactorView,
+    binding: TwoFactorBinding,
+  },
+  {
+    name: AppRoutes.recharge,
+    load: async () => (await import('@/modules/recharge/view/RechargeView')).RechargeView,
+    binding: RechargeBinding,
+  },
+  {
+    name: AppRoutes.payout,
+    load: async () => (await import('@/modules/payout/view/PayoutView')).PayoutView,
+    binding: PayoutBinding,
+  },
   // Pushed by the payment roads and awaited for its result; not a route of its own.
-  { name: webViewPageName, screen: WebView },
-  { name: AppRoutes.transactionHistory, screen: TransactionHistoryRouteView, binding: TransactionBinding },
-  { name: AppRoutes.notification, screen: NotificationView, binding: NotificationBinding },
+  { name: webViewPageName, load: async () => (await import('@/core/widgets/webView/WebView')).WebView },
+  {
+    name: AppRoutes.transactionHistory,
+    load: async () => (await import('@/modules/transaction/view/TransactionsView')).TransactionHistoryRouteView,
+    binding: TransactionBinding,
+  },
+  {
+    name: AppRoutes.notification,
+    load: async () => (await import('@/modules/notification/view/NotificationView')).NotificationView,
+    binding: NotificationBinding,
+  },
   ...testRoutes,
 ];
