@@ -2,6 +2,27 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Code outside its feature folder is imported by alias ("@/core/...").
+const aliasPattern = {
+  regex: '^(\\.\\./){3,}',
+  message: 'Import across folders by alias: "@/..." for src/, "@assets/", "@testing/" or "@server/".',
+};
+
+// Libraries the first screens do not draw: a chunk shared by two screens
+// would be moved into the start-up bundle, so each comes through one loader.
+const onDemand = (name, through) => ({
+  name,
+  allowTypeImports: true,
+  message: `The web build loads it on demand: use ${through}.`,
+});
+const onDemandLibraries = [
+  onDemand('react-native-calendars', '`Calendar` from "@/core/widgets/calendar/Calendar"'),
+  onDemand('react-native-calendars/src/calendar', '`Calendar` from "@/core/widgets/calendar/Calendar"'),
+  onDemand('expo-image', '`CachedImage` from "@/core/widgets/image/CachedImage"'),
+  onDemand('@lottiefiles/dotlottie-react', '`LottieAnimation` from "@/core/widgets/animation/LottieAnimation"'),
+  onDemand('lottie-react-native', '`LottieAnimation` from "@/core/widgets/animation/LottieAnimation"'),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,18 +51,18 @@ export default tseslint.config(
       'react/prop-types': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Code outside its feature folder is imported by alias ("@/core/...").
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./){3,}',
-              message: 'Import across folders by alias: "@/..." for src/, "@assets/", "@testing/" or "@server/".',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [aliasPattern], paths: onDemandLibraries }],
     },
+  },
+  {
+    // The modules through which the web build loads these libraries on demand.
+    files: [
+      'src/core/widgets/calendar/calendarLibrary.ts',
+      'src/core/widgets/image/imageLibrary.ts',
+      'src/core/widgets/image/CachedImage.tsx',
+      'src/core/widgets/animation/browserLottiePlayer.ts',
+      'src/core/widgets/animation/LottieAnimation.tsx',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [aliasPattern] }] },
   },
 );

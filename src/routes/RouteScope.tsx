@@ -1,43 +1,50 @@
 import { useRoute } from '@react-navigation/native';
-import { type ComponentType, createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { BackDispatcher } from '@/core/services/BackDispatcher';
 import type { RouteParams } from '@/core/services/NavigationService';
-import { onDemandScreen } from '@/core/onDemand/onDemandScreen';
+import { OnDemand } from '@/core/onDemand/OnDemand';
+import { OnDemandPage } from '@/core/onDemand/OnDemandPage';
 import { Get, type ServiceKey } from '@/core/services/ServiceLocator';
-import type { RoutePage } from './RoutePage';
+import type { PageParts, RoutePage } from './RoutePage';
 
 const RouteScopeContext = createContext<string | undefined>(undefined);
 
-const onDemandScreens = new WeakMap<RoutePage, ComponentType>();
+const pageModules = new WeakMap<RoutePage, OnDemand<PageParts>>();
 
-/** The screen of a page; one given as `load` is fetched once for every instance of the route. */
-function screenOf(page: RoutePage): ComponentType {
-  if (page.screen) return page.screen;
-  let screen = onDemandScreens.get(page);
-  if (!screen) {
-    screen = onDemandScreen(page.load);
-    onDemandScreens.set(page, screen);
+/** The parts of a page given as `load`: fetched once for every instance of its route. */
+function partsOf(page: RoutePage & { load: () => Promise<PageParts> }): OnDemand<PageParts> {
+  let parts = pageModules.get(page);
+  if (!parts) {
+    parts = new OnDemand(page.load);
+    pageModules.set(page, parts);
   }
-  return screen;
+  return parts;
 }
 
-/**
- * Runs the page's binding once for this route instance, then builds its
- * screen; a screen still being fetched shows the loading mark on the page.
- */
+/** Builds the route's screen; a page still being fetched shows the loading mark first. */
 export function RouteHost({ page }: { page: RoutePage }) {
   const route = useRoute();
-  useState(() => {
-    if (page.binding) Get.withOwner(route.key, page.binding);
-    return true;
-  });
-  const Screen = screenOf(page);
   return (
     <RouteScope owner={route.key}>
-      <Screen />
+      {page.load ? (
+        <OnDemandPage piece={partsOf(page)}>{(parts) => <BoundScreen parts={parts} />}</OnDemandPage>
+      ) : (
+        <BoundScreen parts={page} />
+      )}
     </RouteScope>
   );
+}
+
+/** Runs the page's binding once for this route instance, then builds its screen. */
+function BoundScreen({ parts }: { parts: PageParts }) {
+  const route = useRoute();
+  useState(() => {
+    if (parts.binding) Get.withOwner(route.key, parts.binding);
+    return true;
+  });
+  const Screen = parts.screen;
+  return <Screen />;
 }
 
 /** Makes registrations and creations below it belong to `owner` (a route or a tab). */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppLocale, useL10n } from '@/core/app/AppLocale';
@@ -7,6 +7,7 @@ import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import type { OnDemand } from './OnDemand';
+import { useOnDemand } from './useOnDemand';
 
 /**
  * Draws `children` with a piece of code fetched on first use. Until it has
@@ -25,40 +26,16 @@ export function OnDemandView<T>({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  // Boxed: the value is often a component, which a state setter would call.
-  const [arrived, setArrived] = useState(() => wrap(piece.loaded));
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
+  const { value, failed, retry } = useOnDemand(piece);
   useEffect(() => {
-    if (arrived) return undefined;
-    let shown = true;
-    piece.load().then(
-      (value) => {
-        if (shown) setArrived({ value });
-      },
-      () => {
-        if (!shown) return;
-        setFailed(true);
-        ToastHelper.showErrorToast(AppLocale.texts.noInternetConnection);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [piece, arrived, attempt]);
+    if (failed) ToastHelper.showErrorToast(AppLocale.texts.noInternetConnection);
+  }, [failed]);
 
-  if (arrived) return <>{children(arrived.value)}</>;
+  if (value !== undefined) return <>{children(value)}</>;
   return (
     <View testID={testID} style={[styles.place, style]}>
       {failed ? (
-        <RetryButton
-          testID={testID ? `${testID}.retry` : undefined}
-          onPressed={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
+        <RetryButton testID={testID ? `${testID}.retry` : undefined} onPressed={retry} />
       ) : (
         <CustomLoading backgroundColor="transparent" />
       )}
@@ -70,10 +47,6 @@ const RetryButton = observer(function RetryButton({ onPressed, testID }: { onPre
   const texts = useL10n();
   return <CustomButton testID={testID} text={texts.retry} width={120} onPressed={onPressed} />;
 });
-
-function wrap<T>(value: T | undefined): { value: T } | undefined {
-  return value === undefined ? undefined : { value };
-}
 
 const styles = StyleSheet.create({
   place: { flex: 1, alignItems: 'center', justifyContent: 'center' },

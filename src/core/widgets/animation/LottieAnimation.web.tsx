@@ -1,8 +1,8 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { loadedLottiePlayer, loadLottiePlayer, type LottiePlayer, preloadLottiePlayer } from './lottiePlayer.web';
+import { useOnDemand } from '@/core/onDemand/useOnDemand';
+import { lottiePlayer, preloadLottiePlayer } from './lottiePlayer.web';
 
 preloadLottiePlayer();
 
@@ -12,24 +12,7 @@ preloadLottiePlayer();
  * fetched and the network gone) its place stays empty.
  */
 export function LottieAnimation({ source, size, testID }: { source: AnimationObject; size: number; testID?: string }) {
-  // Boxed: a state setter would call a component given to it.
-  const [player, setPlayer] = useState<{ Player: LottiePlayer } | undefined>(() => {
-    const loaded = loadedLottiePlayer();
-    return loaded ? { Player: loaded } : undefined;
-  });
-  useEffect(() => {
-    if (player) return undefined;
-    let shown = true;
-    loadLottiePlayer()
-      .then((Player) => {
-        if (shown) setPlayer({ Player });
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, [player]);
-  const Player = player?.Player;
+  const Player = useOnDemand(lottiePlayer).value;
   return (
     <View testID={testID} style={{ width: size, height: size }}>
       {Player ? (

@@ -14,7 +14,7 @@ export type LottiePlayer = typeof LottieView;
  * memory. Until both have arrived the player counts as missing, so a fetch cut
  * short by a lost connection is tried again on the next use.
  */
-const player = new OnDemand<LottiePlayer>(async () => {
+export const lottiePlayer = new OnDemand<LottiePlayer>(async () => {
   const { setWasmUrl, LottieView: View } = await import('./browserLottiePlayer');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled as a file asset, see metro.config.js
   const url = Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri;
@@ -25,19 +25,10 @@ const player = new OnDemand<LottiePlayer>(async () => {
   return View;
 });
 
-export function loadLottiePlayer(): Promise<LottiePlayer> {
-  return player.load();
-}
-
-/** The player when it has already arrived. */
-export function loadedLottiePlayer(): LottiePlayer | undefined {
-  return player.loaded;
-}
-
 /**
  * Fetches the player once the first screen after the splash has been drawn:
  * off the road to that screen, and before the offline screen can need it.
  */
 export function preloadLottiePlayer(): void {
-  afterFirstScreen(() => void player.load().catch(() => undefined));
+  afterFirstScreen(() => void lottiePlayer.load().catch(() => undefined));
 }

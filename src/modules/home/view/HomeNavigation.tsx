@@ -23,9 +23,9 @@ import { HomeView } from './HomeView';
 
 // The pages that are also routes of their own come from the same chunk as the route.
 const TransactionsView = onDemandScreen(
-  async () => (await import('@/modules/transaction/view/TransactionsView')).TransactionsView,
+  async () => (await import('@/routes/pages/transactionHistory')).TransactionsView,
 );
-const SettingsView = onDemandScreen(async () => (await import('@/modules/settings/view/SettingsView')).SettingsView);
+const SettingsView = onDemandScreen(async () => (await import('@/routes/pages/settings')).SettingsView);
 
 /** The scope a tab's own controllers are registered in while the tab is shown. */
 function tabScope(routeKey: string, tab: HomeTab): string {

@@ -1,0 +1,2 @@
+export { SettingsRouteView as screen } from '@/modules/settings/view/SettingsView';
+export { SettingsView } from '@/modules/settings/view/SettingsView';

@@ -1,0 +1,1 @@
+export { WebView as screen } from '@/core/widgets/webView/WebView';
