@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 
 import { PalloraUserApp } from '@/core/app/PalloraUserApp';
 import { AppInitializer } from '@/core/initializer/AppInitializer';
-import { appFontsLoaded } from '@/core/theme/appFontsLoaded';
 
 let started: Promise<void> | undefined;
 
@@ -21,8 +20,6 @@ export function Main() {
 }
 
 export function main(): void {
-  // The faces download while start-up and the splash's settings request run.
-  void appFontsLoaded();
   // The platform needs the root component registered while the bundle loads.
   registerRootComponent(Main);
 }
