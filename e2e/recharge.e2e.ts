@@ -158,6 +158,17 @@ test.describe('manual top-up with proof', () => {
     });
   }
 
+  test("the gateway's payment details show as the operator formatted them", async ({ page }) => {
+    await openRecharge(page);
+    await chooseGateway(page, 'Bank Transfer');
+    const details = page.getByTestId('recharge-payment-details');
+    await expect(details.getByText('Send the amount to our account and attach the receipt.')).toBeVisible();
+    const label = details.getByText('Account number:', { exact: true });
+    await expect(label).toBeVisible();
+    expect(await label.evaluate((el) => Number(getComputedStyle(el).fontWeight))).toBeGreaterThanOrEqual(700);
+    await expect(details.getByText('0042 1187 5530')).toBeVisible();
+  });
+
   test('empty required fields show "<name> is required" and send nothing', async ({ page, backend }) => {
     await openRecharge(page);
     await chooseGateway(page, 'Bank Transfer');
