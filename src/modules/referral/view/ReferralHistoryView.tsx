@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useL10n } from '@/core/app/AppLocale';
+import { NavigationService } from '@/core/services/NavigationService';
+import { h, w } from '@/core/theme/ScreenUtil';
+import { CustomButton } from '@/core/widgets/buttons/CustomButton';
+import { AppRoutes } from '@/routes/AppRoutes';
+import { useController } from '@/routes/RouteScope';
+import { FeaturePage } from '@/modules/widgets/page/FeaturePage';
+import { PagedListView } from '@/modules/widgets/paging/PagedListView';
+import { ReferralHistoryController } from '../controller/ReferralHistoryController';
+import type { ReferralHistoryData } from '../model/ReferralHistoryModel';
+import { ReferralHistoryRow } from '../widget/ReferralHistoryRow';
+
+/** The people who joined with the user's code, "/referral_history_route", and the way to their tree. */
+export const ReferralHistoryView = observer(function ReferralHistoryView() {
+  const texts = useL10n();
+  const controller = useController(ReferralHistoryController);
+  const loadData = useCallback(() => controller.getReferralHistory(), [controller]);
+
+  useEffect(() => {
+    void loadData();
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ReferralHistoryData; index: number }) => (
+      <ReferralHistoryRow testID={`referral-row-${index}`} row={item} />
+    ),
+    [],
+  );
+
+  const hasRows = !controller.isLoading && controller.paging.rows.length > 0;
+  return (
+    <FeaturePage
+      testID="referral-history-view"
+      title={texts.referralHistory}
+      busy={controller.paging.isLoadingMore}
+      busyBackdrop="transparent"
+    >
+      <PagedListView
+        testID="referral-history-list"
+        source={controller.paging}
+        onRefresh={loadData}
+        alwaysDraggable
+        gap={16}
+        contentPadding={{ horizontal: 18, top: 30, bottom: 30 }}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={renderItem}
+      />
+      {hasRows ? (
+        <View style={{ paddingHorizontal: w(18), paddingBottom: h(32) }}>
+          <CustomButton
+            testID="referral-tree-button"
+            text={texts.referralTree}
+            suffixIconPath="assets/icons/png/common/cm_arrow_right_icon.png"
+            onPressed={() => void NavigationService.toNamed(AppRoutes.referralTree)}
+          />
+        </View>
+      ) : null}
+    </FeaturePage>
+  );
+});
