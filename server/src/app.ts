@@ -10,11 +10,15 @@ import { defaultPublicOrigin } from './origin';
 import { requestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
 import { dashboardRoutes } from './routes/dashboard';
+import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notifications';
 import { paymentPageRoutes } from './routes/paymentPages';
 import { payoutRoutes } from './routes/payout';
 import { publicFileRoutes } from './routes/publicFiles';
 import { rechargeRoutes } from './routes/recharge';
+import { referralRoutes } from './routes/referrals';
+import { rewardFileRoutes } from './routes/rewardFiles';
+import { rewardTestRoutes } from './routes/rewardTestControl';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
 import { transactionRoutes } from './routes/transactions';
@@ -41,6 +45,8 @@ const apiAreas = [
   notificationRoutes,
   rechargeRoutes,
   payoutRoutes,
+  loyaltyRoutes,
+  referralRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -95,8 +101,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Served beside the API, on the same origin: gateway payment pages and public files.
   await app.register(paymentPageRoutes);
   await app.register(publicFileRoutes);
+  await app.register(rewardFileRoutes);
 
-  if (options.testHooks) await app.register(testRoutes, { prefix: '/__test' });
+  if (options.testHooks) {
+    await app.register(testRoutes, { prefix: '/__test' });
+    await app.register(rewardTestRoutes, { prefix: '/__test' });
+  }
 
   if (options.webRoot && fs.existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

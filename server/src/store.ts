@@ -16,6 +16,8 @@ import {
   type WithdrawMethodRecord,
 } from './seed/payout';
 import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
+import { seedLoyalty, type LoyaltySlice } from './seed/loyalty';
+import { seedReferrals, seededDirectReferralCount, type ReferralRecord } from './seed/referrals';
 import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
 
 /** A push token registered by POST "/setup-fcm". */
@@ -61,6 +63,9 @@ export interface Store {
   withdrawMethods: WithdrawMethodRecord[];
   payoutAccounts: PayoutAccountRecord[];
   uploads: UploadRecord[];
+  loyalty: LoyaltySlice;
+  /** The demo account's direct referrals, oldest first, each with theirs. */
+  referrals: ReferralRecord[];
 }
 
 export const defaultSettings: Record<string, string> = {
@@ -112,6 +117,8 @@ export function seedStore(now = Date.now()): Store {
     withdrawMethods,
     payoutAccounts: seedPayoutAccounts(uploadPath(uploads[0])),
     uploads,
+    loyalty: seedLoyalty(now),
+    referrals: seedReferrals(seededDirectReferralCount),
   };
 }
 
