@@ -1,48 +1,17 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { currentRoute, expect, test } from './support/fixtures';
+import {
+  demoToken,
+  openHomeSignedIn as openHome,
+  openSignedIn as open,
+  pagesAsked,
+  scrollToEnd,
+  watchRequests,
+} from './support/session';
 
 const historyRoute = '/transaction_history_route';
 const notificationRoute = '/notification_route';
-
-/** The history's requests as the browser sent them, in order. */
-function watchRequests(page: Page, path: string): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === `/api${path}`) seen.push(url);
-  });
-  return seen;
-}
-
-const pagesAsked = (urls: URL[]) => urls.map((url) => url.searchParams.get('page'));
-
-/** A session of the demo account, as the login answers it. */
-async function demoToken(request: APIRequestContext): Promise<string> {
-  const response = await request.post('/api/user/login', {
-    data: { email: 'demo@pallora.test', password: 'Demo@1234' },
-  });
-  return (await response.json()).data.token;
-}
-
-/** Signs the demo account in and opens `route` (with `args`) over the login screen. */
-async function open(page: Page, route: string, args?: unknown): Promise<void> {
-  const token = await demoToken(page.request);
-  await page.goto('/');
-  // Past the splash, which loads the server settings and then opens the login.
-  await expect.poll(() => currentRoute(page)).toBe('/login_route');
-  await page.evaluate((value) => window.__pallora!.saveAccessToken(value), token);
-  await page.evaluate(([name, routeArgs]) => window.__pallora!.toNamed(name as string, routeArgs), [route, args]);
-  await expect.poll(() => currentRoute(page)).toBe(route);
-}
-
-/** One flick of the mouse wheel that reaches the end of what the list holds now. */
-async function scrollToEnd(page: Page, listId: string): Promise<void> {
-  const box = (await page.getByTestId(listId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 100_000);
-  await page.waitForTimeout(200);
-}
 
 async function rowCount(page: Page): Promise<number> {
   return page.locator('[data-testid^="transaction-row-"]').count();
@@ -224,16 +193,6 @@ test.describe('transaction history', () => {
     });
   });
 });
-
-/** Signs the demo account in and lands on the home shell. */
-async function openHome(page: Page): Promise<void> {
-  const token = await demoToken(page.request);
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/login_route');
-  await page.evaluate((value) => window.__pallora!.saveAccessToken(value), token);
-  await page.evaluate(() => window.__pallora!.offAllNamed('/navigation_route'));
-  await expect(page.getByTestId('home-view')).toBeVisible();
-}
 
 test('the history as the home tab: its own list, and a back press returns to the dashboard', async ({ page }) => {
   const asked = watchRequests(page, '/user/transactions');

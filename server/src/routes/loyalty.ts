@@ -37,7 +37,12 @@ function badgeJson(app: FastifyInstance, badge: BadgeRecord) {
   };
 }
 
-const rateJson = (badge: BadgeRecord) => ({ id: badge.id, badge_id: badge.id, point: badge.point, amount: badge.amount });
+const rateJson = (badge: BadgeRecord) => ({
+  id: badge.id,
+  badge_id: badge.id,
+  point: badge.point,
+  amount: badge.amount,
+});
 
 function summeryJson(redeem: RedeemRecord) {
   const amount = formatCents(redeem.amountCents);

@@ -4,7 +4,7 @@ export interface ReferralRecord {
   first_name: string;
   last_name: string;
   email: string;
-  /** "2024-03-05T23:30:00.000000Z", the way the back-end writes sign-up times. */
+  /** "2024-03-05T02:30:00.000000Z", the way the back-end writes sign-up times. */
   created_at: string;
   kyc_type: string;
   total_profit: string;
@@ -33,19 +33,19 @@ const person = (
   referrals,
 });
 
-// Late evening in UTC: west of UTC these are still the day before.
+// Early in the day in UTC: west of UTC these are still the day before.
 const named: ReferralRecord[] = [
-  person(101, 'Amina', 'Yusuf', '2024-03-05T23:30:00.000000Z', [
-    person(201, 'Kofi', 'Mensah', '2024-04-11T22:15:00.000000Z'),
+  person(101, 'Amina', 'Yusuf', '2024-03-05T02:30:00.000000Z', [
+    person(201, 'Kofi', 'Mensah', '2024-04-11T01:15:00.000000Z'),
     person(202, 'Lina', 'Haddad', '2024-05-02T09:05:00.000000Z'),
-    person(203, 'Omar', 'Farouk', '2024-06-20T23:59:00.000000Z'),
+    person(203, 'Omar', 'Farouk', '2024-06-20T00:59:00.000000Z'),
   ]),
-  person(102, 'David', 'Otieno', '2024-03-18T21:45:00.000000Z'),
-  person(103, 'Maria', 'Santos', '2024-04-02T23:10:00.000000Z', [
+  person(102, 'David', 'Otieno', '2024-03-18T03:45:00.000000Z'),
+  person(103, 'Maria', 'Santos', '2024-04-02T02:10:00.000000Z', [
     person(204, 'Ana', 'Pereira', '2024-07-08T12:00:00.000000Z'),
   ]),
   person(104, 'Jane', 'Cooper', '2024-05-27T08:20:00.000000Z'),
-  person(105, 'Sam', 'Lee', '2024-06-14T23:40:00.000000Z'),
+  person(105, 'Sam', 'Lee', '2024-06-14T01:40:00.000000Z'),
 ];
 
 export const seededDirectReferralCount = named.length;
@@ -54,7 +54,7 @@ export const seededDirectReferralCount = named.length;
 export function seedReferrals(count: number): ReferralRecord[] {
   const direct = named.slice(0, count).map((record) => structuredClone(record));
   for (let index = direct.length; index < count; index += 1) {
-    const day = new Date(Date.UTC(2024, 7, 1, 23, 0) + index * 86_400_000).toISOString();
+    const day = new Date(Date.UTC(2024, 7, 1, 2, 0) + index * 86_400_000).toISOString();
     direct.push(person(1000 + index, `Friend${index + 1}`, 'Demo', day.replace(/\.(\d{3})Z$/, '.$1000Z')));
   }
   return direct;

@@ -53,9 +53,7 @@ it('an overview that does not parse is told in red and the page keeps what it ha
 
 it('posts one redeem however often it is tapped, then tells the message and reloads the page', async () => {
   let answer!: (response: ApiResponse<JsonMap>) => void;
-  const { controller, repository, order, success } = setup(
-    () => new Promise((resolve) => (answer = resolve)),
-  );
+  const { controller, repository, order, success } = setup(() => new Promise((resolve) => (answer = resolve)));
   const first = controller.postLoyaltyProgramRedeem();
   void controller.postLoyaltyProgramRedeem();
   void controller.postLoyaltyProgramRedeem();
@@ -77,7 +75,11 @@ it('a success without a message text still says the points were redeemed', async
 });
 
 it.each<[string, ApiResponse<JsonMap>, string | undefined]>([
-  ['the server message, which the client has shown', ApiResponse.error(new ValidationFailure('Nothing to redeem.')), undefined],
+  [
+    'the server message, which the client has shown',
+    ApiResponse.error(new ValidationFailure('Nothing to redeem.')),
+    undefined,
+  ],
   ['a status text of the client', ApiResponse.error(new ValidationFailure('Validation error')), 'Validation error'],
   ['a time-out', ApiResponse.error(new UnexpectedFailure('Request timeout')), 'Request timeout'],
 ])('a refused redeem with %s: red toast %p, no reload', async (_case, refusal, told) => {

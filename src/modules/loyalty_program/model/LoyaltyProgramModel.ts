@@ -135,7 +135,11 @@ function earningsFromJson(json: JsonObject): Earnings {
 
 function redeemsFromJson(json: JsonObject): Redeems {
   ids(json);
-  return { point: readString(json, 'point'), amount: readString(json, 'amount'), badgeName: readString(json, 'badge_name') };
+  return {
+    point: readString(json, 'point'),
+    amount: readString(json, 'amount'),
+    badgeName: readString(json, 'badge_name'),
+  };
 }
 
 function offersFromJson(json: JsonObject): Offers {

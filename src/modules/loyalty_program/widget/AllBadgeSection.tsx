@@ -17,7 +17,9 @@ export const AllBadgeSection = observer(function AllBadgeSection() {
   const badges = controller.loyaltyProgramModel.data?.badges ?? [];
   return (
     <View testID="loyalty-all-badges">
-      <Text style={[appTextStyle(16, 700, AppColors.text), { paddingHorizontal: w(18) }]}>{texts.loyaltyAllBadges}</Text>
+      <Text style={[appTextStyle(16, 700, AppColors.text), { paddingHorizontal: w(18) }]}>
+        {texts.loyaltyAllBadges}
+      </Text>
       <View style={{ height: h(14) }} />
       {badges.length === 0 ? (
         <View style={{ height: h(160) }}>

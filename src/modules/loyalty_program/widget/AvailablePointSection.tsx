@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { assetImage } from '@/core/assets/AppAssets';
 import { ServerSettings } from '@/core/services/serverSettings';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
@@ -13,6 +12,7 @@ import { useController } from '@/routes/RouteScope';
 import { NetworkPicture } from '@/modules/widgets/avatar/NetworkPicture';
 import { canRedeem, wholeNumberText } from '../controller/loyaltyFigures';
 import { LoyaltyProgramController } from '../controller/LoyaltyProgramController';
+import { FrameBackground } from './FrameBackground';
 
 /**
  * The points card: the available points and, for a held badge, its rate, the
@@ -26,11 +26,9 @@ export const AvailablePointSection = observer(function AvailablePointSection() {
   const rate = badge?.pointsRedeeem;
   return (
     <View style={{ paddingHorizontal: w(18) }}>
-      <ImageBackground
+      <FrameBackground
         testID="loyalty-points-card"
-        source={assetImage('assets/utils/frame/available_point_frame.png')}
-        resizeMode="cover"
-        imageStyle={{ borderRadius: r(12) }}
+        path="assets/utils/frame/available_point_frame.png"
         style={styles.card}
       >
         <Text style={appTextStyle(14, 500, AppColors.white)}>{texts.loyaltyAvailablePoints}</Text>
@@ -59,10 +57,9 @@ export const AvailablePointSection = observer(function AvailablePointSection() {
           </View>
         ) : null}
         {badge ? (
-          <ImageBackground
+          <FrameBackground
             testID="loyalty-badge-chip"
-            source={assetImage('assets/utils/frame/available_point_badge_frame.png')}
-            resizeMode="stretch"
+            path="assets/utils/frame/available_point_badge_frame.png"
             style={styles.chip}
           >
             <NetworkPicture uri={badge.icon} size={w(16)} />
@@ -70,15 +67,15 @@ export const AvailablePointSection = observer(function AvailablePointSection() {
             <Text numberOfLines={1} style={appTextStyle(12, 700, AppColors.white)}>
               {badge.name ?? ''}
             </Text>
-          </ImageBackground>
+          </FrameBackground>
         ) : null}
-      </ImageBackground>
+      </FrameBackground>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: w(18), paddingTop: h(20), paddingBottom: h(18), minHeight: h(150) },
+  card: { borderRadius: r(12), paddingHorizontal: w(18), paddingTop: h(20), paddingBottom: h(18), minHeight: h(150) },
   rateRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(16) },
   chip: {
     position: 'absolute',

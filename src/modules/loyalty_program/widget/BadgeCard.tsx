@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { assetImage } from '@/core/assets/AppAssets';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
@@ -12,6 +11,7 @@ import { fillText } from '@/l10n/fillText';
 import { NetworkPicture } from '@/modules/widgets/avatar/NetworkPicture';
 import { badgeFramePath } from '../controller/loyaltyFigures';
 import type { Badges } from '../model/LoyaltyProgramModel';
+import { FrameBackground } from './FrameBackground';
 import { LockedBlur } from './LockedBlur';
 
 /** One badge of the programme on its frame; a locked one blurred and darkened, with what unlocks it. */
@@ -21,7 +21,7 @@ export const BadgeCard = observer(function BadgeCard({ badge, index }: { badge: 
   return (
     <View testID={`loyalty-badge-${index}`} accessibilityState={{ disabled: locked }} style={styles.card}>
       <LockedBlur locked={locked}>
-        <ImageBackground source={assetImage(badgeFramePath(index))} resizeMode="cover" style={styles.frame}>
+        <FrameBackground path={badgeFramePath(index)} style={styles.frame}>
           <NetworkPicture uri={badge.icon} size={w(40)} />
           <View style={{ height: h(8) }} />
           <Text numberOfLines={1} style={[appTextStyle(15, 700, AppColors.white), styles.centred]}>
@@ -29,7 +29,7 @@ export const BadgeCard = observer(function BadgeCard({ badge, index }: { badge: 
           </Text>
           <View style={{ height: h(4) }} />
           <Text style={[appTextStyle(11, 400, AppColors.white), styles.centred]}>{badge.description ?? ''}</Text>
-        </ImageBackground>
+        </FrameBackground>
       </LockedBlur>
       {locked ? (
         <View testID={`loyalty-badge-${index}.locked`} style={styles.lock}>

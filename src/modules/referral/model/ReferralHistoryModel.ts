@@ -1,4 +1,12 @@
-import { asJsonObject, type JsonObject, readBool, readList, readNumber, readObject, readString } from '@/core/models/json';
+import {
+  asJsonObject,
+  type JsonObject,
+  readBool,
+  readList,
+  readNumber,
+  readObject,
+  readString,
+} from '@/core/models/json';
 import { type PageMeta, pageMetaFromJson } from '@/core/paging/PageMeta';
 
 /** A person who signed up with the user's code. */

@@ -1,4 +1,12 @@
-import { asJsonObject, type JsonObject, readBool, readList, readNumber, readObject, readString } from '@/core/models/json';
+import {
+  asJsonObject,
+  type JsonObject,
+  readBool,
+  readList,
+  readNumber,
+  readObject,
+  readString,
+} from '@/core/models/json';
 
 /** A referral rule: `icon` "tick" shows a check mark, anything else a cross. */
 export interface Rules {

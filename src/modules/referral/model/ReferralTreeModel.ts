@@ -1,4 +1,12 @@
-import { asJsonObject, type JsonObject, readBool, readList, readNumber, readObject, readString } from '@/core/models/json';
+import {
+  asJsonObject,
+  type JsonObject,
+  readBool,
+  readList,
+  readNumber,
+  readObject,
+  readString,
+} from '@/core/models/json';
 
 /** A referral of a direct referral: the tree's third row. */
 export interface Referrals {

@@ -47,7 +47,11 @@ export const ReferralView = observer(function ReferralView() {
         <ScrollView contentContainerStyle={styles.page}>
           <View style={styles.card}>
             <View style={styles.codeBox}>
-              <Text testID="referral-code" numberOfLines={1} style={[appTextStyle(15, 600, AppColors.text), { flex: 1 }]}>
+              <Text
+                testID="referral-code"
+                numberOfLines={1}
+                style={[appTextStyle(15, 600, AppColors.text), { flex: 1 }]}
+              >
                 {controller.referralCode}
               </Text>
               <View style={styles.codeDivider} />
@@ -95,7 +99,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: w(18),
   },
-  codeDivider: { width: 1, alignSelf: 'stretch', marginVertical: h(10), marginHorizontal: w(12), backgroundColor: AppColors.inputBorder },
+  codeDivider: {
+    width: 1,
+    alignSelf: 'stretch',
+    marginVertical: h(10),
+    marginHorizontal: w(12),
+    backgroundColor: AppColors.inputBorder,
+  },
   shareRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(16), gap: w(10) },
   shareButton: {
     width: w(32),
