@@ -1,7 +1,10 @@
 import type { UserProfileData } from '@/core/models/user_profile_model';
 import type { ApiClient } from '@/data/remote/ApiClient';
 import type { ApiResponse, JsonMap } from '@/data/remote/ApiResponse';
-import { type LoyaltyProgramModel, loyaltyProgramModelFromJson } from '@/modules/loyalty_program/model/LoyaltyProgramModel';
+import {
+  type LoyaltyProgramModel,
+  loyaltyProgramModelFromJson,
+} from '@/modules/loyalty_program/model/LoyaltyProgramModel';
 import { getBody, getParsed, getUserProfileThrough, pageQuery, postThrough } from './repositoryReads';
 
 const loyaltyProgramPath = '/user/loyalty-program';

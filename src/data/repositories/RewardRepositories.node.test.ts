@@ -40,7 +40,10 @@ beforeEach(async () => {
   requestLog.length = 0;
 });
 
-const asked = () => requestLog.map((entry) => `${entry.method} ${entry.path} ${new URLSearchParams(entry.query as Record<string, string>)}`.trim());
+const asked = () =>
+  requestLog.map((entry) =>
+    `${entry.method} ${entry.path} ${new URLSearchParams(entry.query as Record<string, string>)}`.trim(),
+  );
 
 it('reads the programme, a history page, the profile, and redeems without a body', async () => {
   const overview = await loyalty.getLoyaltyProgram();

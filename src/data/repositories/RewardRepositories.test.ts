@@ -15,7 +15,13 @@ function answering(body: unknown) {
   return { loyalty: new LoyaltyProgramRepository(client), referral: new ReferralRepository(client) };
 }
 
-const summery = { id: 1, type: 'Reward Redeem', created_at: '05 Mar 2025, 02:35 PM', final_amount: '8.80', points: '320' };
+const summery = {
+  id: 1,
+  type: 'Reward Redeem',
+  created_at: '05 Mar 2025, 02:35 PM',
+  final_amount: '8.80',
+  points: '320',
+};
 
 describe('the loyalty records', () => {
   it('a body without a held badge parses, the lists still there; an absent list stays absent', async () => {
@@ -43,10 +49,26 @@ describe('the loyalty records', () => {
   });
 
   it.each([
-    ['an offer limit as text', { offers: [{ id: 1, limit: '3' }] }, '"limit" must be a number or null, but it is a text'],
-    ['points as a number', { summeries: [{ ...summery, points: 320 }] }, '"points" must be a text or null, but it is a number'],
-    ['an unlock flag as text', { badges: [{ is_unlocked: 'false' }] }, '"is_unlocked" must be a bool or null, but it is a text'],
-    ['a rate as a list', { user_badge: { pointsRedeeem: [] } }, '"pointsRedeeem" must be an object or null, but it is a list'],
+    [
+      'an offer limit as text',
+      { offers: [{ id: 1, limit: '3' }] },
+      '"limit" must be a number or null, but it is a text',
+    ],
+    [
+      'points as a number',
+      { summeries: [{ ...summery, points: 320 }] },
+      '"points" must be a text or null, but it is a number',
+    ],
+    [
+      'an unlock flag as text',
+      { badges: [{ is_unlocked: 'false' }] },
+      '"is_unlocked" must be a bool or null, but it is a text',
+    ],
+    [
+      'a rate as a list',
+      { user_badge: { pointsRedeeem: [] } },
+      '"pointsRedeeem" must be an object or null, but it is a list',
+    ],
   ])('%s fails the whole page and is logged', async (_case, data, message) => {
     const response = await answering({ data }).loyalty.getLoyaltyProgramSummeries('1', '15');
     expect([response.isCompleted, response.message]).toEqual([false, message]);
@@ -67,7 +89,9 @@ describe('the referral records', () => {
 
   it('keeps what the tree and the history show; "avatar" of any type is read and dropped', async () => {
     const member = { id: 4.7, avatar: { file: 'x.png' }, full_name: null, first_name: 'Kofi', avatar_path: 'a.png' };
-    const tree = await answering({ data: { referral_link: [{ ...member, referrals: [member] }] } }).referral.getReferralTree();
+    const tree = await answering({
+      data: { referral_link: [{ ...member, referrals: [member] }] },
+    }).referral.getReferralTree();
     expect(tree.data?.data?.referralLink?.[0]).toEqual({
       id: 4.7,
       firstName: 'Kofi',
