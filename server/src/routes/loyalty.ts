@@ -4,12 +4,11 @@ import { dayMonthYearTime, isoDate, time12 } from '../dates';
 import { recordTransaction } from '../ledger';
 import { divideRounded, formatCents, parseAmount, parseRate } from '../money';
 import { publicUrl } from '../origin';
-import { pageOf, readPaging } from '../paging';
+import { pageOf, readPagingOnly } from '../paging';
 import type { BadgeRecord, RedeemRecord } from '../seed/loyalty';
 import { currentAccount, signedInAccount } from '../session';
 import { store } from '../store';
 import { allowKeys, ApiError } from '../strict';
-import { FieldErrors } from '../validation';
 import { badgeIconPath } from './rewardFiles';
 
 function refuseBody(request: FastifyRequest): void {
@@ -75,11 +74,7 @@ function summeryJson(redeem: RedeemRecord) {
 export async function loyaltyRoutes(app: FastifyInstance): Promise<void> {
   app.get('/user/loyalty-program', async (request) => {
     currentAccount(request);
-    const query = request.query as Record<string, unknown>;
-    allowKeys(query, ['page', 'per_page'], 'query');
-    const errors = new FieldErrors();
-    const paging = readPaging(errors, query);
-    errors.throwIfAny();
+    const paging = readPagingOnly(request.query);
     const { rows, meta } = pageOf(store.loyalty.history, paging);
     const held = heldBadge();
     const { loyalty } = store;

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { publicUrl } from '../origin';
-import { pageOf, readPaging } from '../paging';
+import { pageOf, readPagingOnly } from '../paging';
 import type { ReferralRecord } from '../seed/referrals';
 import { currentAccount, signedInAccount } from '../session';
 import { store } from '../store';
 import { allowKeys } from '../strict';
-import { FieldErrors } from '../validation';
 import { avatarPath } from './rewardFiles';
 
 const rules = [
@@ -49,11 +48,7 @@ export async function referralRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/user/referral/direct', async (request) => {
     const account = currentAccount(request);
-    const query = request.query as Record<string, unknown>;
-    allowKeys(query, ['page', 'per_page'], 'query');
-    const errors = new FieldErrors();
-    const paging = readPaging(errors, query);
-    errors.throwIfAny();
+    const paging = readPagingOnly(request.query);
     const { rows, meta } = pageOf([...store.referrals].reverse(), paging);
     return {
       status: true,

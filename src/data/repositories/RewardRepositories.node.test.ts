@@ -1,12 +1,6 @@
-import type { AddressInfo } from 'node:net';
-
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '@server/src/app';
 import { requestLog } from '@server/src/requestLog';
-import { resetStore, store } from '@server/src/store';
-import { ApiClient } from '@/data/remote/ApiClient';
-import { NetworkClient } from '@/data/remote/NetworkClient';
+import { store } from '@server/src/store';
+import { startDemoBackendPerFile } from '@testing/support/demoBackend';
 import { LoyaltyProgramRepository } from './LoyaltyProgramRepository';
 import { ReferralRepository } from './ReferralRepository';
 
@@ -14,30 +8,12 @@ jest.mock('@/core/helpers/ToastHelper', () => ({
   ToastHelper: { showErrorToast: jest.fn(), showSuccessToast: jest.fn() },
 }));
 
-let server: FastifyInstance;
-let network: NetworkClient;
+const backend = startDemoBackendPerFile();
 let loyalty: LoyaltyProgramRepository;
 let referral: ReferralRepository;
-
-beforeAll(async () => {
-  server = await buildServer();
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = server.server.address() as AddressInfo;
-  network = new NetworkClient('SECURED', { baseUrl: `http://127.0.0.1:${port}/api` });
-  const client = new ApiClient(network);
-  loyalty = new LoyaltyProgramRepository(client);
-  referral = new ReferralRepository(client);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetStore();
-  const login = await server.inject({
-    method: 'POST',
-    url: '/api/user/login',
-    payload: { email: 'demo@pallora.test', password: 'Demo@1234' },
-  });
-  network.client.defaults.headers.common.Authorization = `Bearer ${login.json().data.token}`;
-  requestLog.length = 0;
+beforeAll(() => {
+  loyalty = new LoyaltyProgramRepository(backend.client());
+  referral = new ReferralRepository(backend.client());
 });
 
 const asked = () =>

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { AppLocale } from '@/core/app/AppLocale';
+import { completedDataOrToast, parsedOrToast } from '@/core/helpers/completedData';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import type { UserProfileData } from '@/core/models/user_profile_model';
 import { failureWithoutServerMessage } from '@/core/paging/failureWithoutServerMessage';
@@ -42,33 +43,22 @@ export class LoyaltyProgramController {
   }
 
   async getUserProfile(): Promise<void> {
-    const response = await this.repository.getUserProfile();
-    if (response.isCompleted && response.data) {
-      const profile = response.data;
-      runInAction(() => {
-        this.userProfile = profile;
-      });
-    } else {
-      ToastHelper.showErrorToast(response.message ?? '');
-    }
+    const profile = completedDataOrToast(await this.repository.getUserProfile());
+    if (profile) this.setUserProfile(profile);
   }
 
   async getLoyaltyProgram(): Promise<void> {
-    const response = await this.repository.getLoyaltyProgram();
-    if (!response.isCompleted || !response.data) {
-      ToastHelper.showErrorToast(response.message ?? '');
-      return;
-    }
-    let model: LoyaltyProgramModel;
-    try {
-      model = loyaltyProgramModelFromJson(response.data);
-    } catch (error) {
-      ToastHelper.showErrorToast(error instanceof Error ? error.message : String(error));
-      return;
-    }
-    runInAction(() => {
-      this.loyaltyProgramModel = model;
-    });
+    const body = completedDataOrToast(await this.repository.getLoyaltyProgram());
+    const model = body && parsedOrToast(body, loyaltyProgramModelFromJson);
+    if (model) this.setLoyaltyProgramModel(model);
+  }
+
+  private setUserProfile(profile: UserProfileData): void {
+    this.userProfile = profile;
+  }
+
+  private setLoyaltyProgramModel(model: LoyaltyProgramModel): void {
+    this.loyaltyProgramModel = model;
   }
 
   /**

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useL10n } from '@/core/app/AppLocale';
 import { useController } from '@/routes/RouteScope';
-import { FeaturePage } from '@/modules/widgets/page/FeaturePage';
-import { PagedListView } from '@/modules/widgets/paging/PagedListView';
+import { PagedHistoryPage } from '@/modules/widgets/paging/PagedHistoryPage';
 import { RedeemHistoryController } from '../controller/RedeemHistoryController';
 import type { Summeries } from '../model/LoyaltyProgramModel';
 import { RedeemHistoryRow } from '../widget/RedeemHistoryRow';
@@ -13,38 +12,22 @@ import { RedeemHistoryRow } from '../widget/RedeemHistoryRow';
 export const RedeemHistoryView = observer(function RedeemHistoryView() {
   const texts = useL10n();
   const controller = useController(RedeemHistoryController);
-  const loadData = useCallback(() => controller.getLoyaltyProgramSummeries(), [controller]);
-
-  useEffect(() => {
-    void loadData();
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const renderItem = useCallback(
     ({ item, index }: { item: Summeries; index: number }) => (
       <RedeemHistoryRow testID={`redeem-row-${index}`} row={item} />
     ),
     [],
   );
-
   return (
-    <FeaturePage
+    <PagedHistoryPage
       testID="redeem-history-view"
       title={texts.loyaltyRedeemHistory}
-      busy={controller.paging.isLoadingMore}
-      busyBackdrop="transparent"
-    >
-      <PagedListView
-        testID="redeem-history-list"
-        source={controller.paging}
-        onRefresh={loadData}
-        alwaysDraggable
-        gap={16}
-        contentPadding={{ horizontal: 18, top: 28, bottom: 32 }}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={renderItem}
-      />
-    </FeaturePage>
+      listTestID="redeem-history-list"
+      source={controller.paging}
+      isLoadingMore={controller.paging.isLoadingMore}
+      loadFirstPage={controller.getLoyaltyProgramSummeries}
+      renderItem={renderItem}
+      contentPadding={{ horizontal: 18, top: 28, bottom: 32 }}
+    />
   );
 });

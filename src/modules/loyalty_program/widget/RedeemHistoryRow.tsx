@@ -7,10 +7,11 @@ import { Decimal } from '@/core/helpers/Decimal';
 import { readDayMonthYearTime, writeWallClock } from '@/core/helpers/WallClockDateTime';
 import { ServerSettings } from '@/core/services/serverSettings';
 import { AppColors } from '@/core/theme/AppColors';
-import { h, r, w } from '@/core/theme/ScreenUtil';
+import { h, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { HistoryRowCard } from '@/modules/widgets/paging/HistoryRowCard';
 import { fillText } from '@/l10n/fillText';
 import type { Summeries } from '../model/LoyaltyProgramModel';
 
@@ -38,7 +39,7 @@ export const RedeemHistoryRow = observer(function RedeemHistoryRow({
 }) {
   const texts = useL10n();
   return (
-    <View testID={testID} style={styles.card}>
+    <HistoryRowCard testID={testID}>
       <View style={styles.icon}>
         <AssetImage path="assets/icons/png/common/cm_reward_redeem_icon.png" width={w(22)} />
       </View>
@@ -60,20 +61,11 @@ export const RedeemHistoryRow = observer(function RedeemHistoryRow({
           {fillText(texts.loyaltyPoints, { points: redeemPointsText(row.points) })}
         </Text>
       </View>
-    </View>
+    </HistoryRowCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: r(10),
-    paddingHorizontal: w(14),
-    paddingVertical: h(14),
-    gap: w(12),
-  },
   icon: {
     width: w(44),
     height: w(44),

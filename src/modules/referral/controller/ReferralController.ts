@@ -3,6 +3,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import * as Clipboard from 'expo-clipboard';
 
 import { AppLocale } from '@/core/app/AppLocale';
+import { completedDataOrToast, parsedOrToast } from '@/core/helpers/completedData';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { shareText } from '@/core/services/device/shareText';
 import { Get } from '@/core/services/ServiceLocator';
@@ -60,17 +61,12 @@ export class ReferralController {
     runInAction(() => {
       this.isLoading = false;
     });
-    if (!response.isCompleted || !response.data) {
-      ToastHelper.showErrorToast(response.message ?? '');
-      return;
-    }
-    try {
-      const model = referralInfoModelFromJson(response.data);
-      runInAction(() => {
-        this.referralInfoModel = model;
-      });
-    } catch (error) {
-      ToastHelper.showErrorToast(error instanceof Error ? error.message : String(error));
-    }
+    const body = completedDataOrToast(response);
+    const model = body && parsedOrToast(body, referralInfoModelFromJson);
+    if (model) this.setReferralInfoModel(model);
+  }
+
+  private setReferralInfoModel(model: ReferralInfoModel): void {
+    this.referralInfoModel = model;
   }
 }

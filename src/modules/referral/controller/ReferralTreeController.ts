@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { completedDataOrToast } from '@/core/helpers/completedData';
 import type { UserProfileData } from '@/core/models/user_profile_model';
 import { Get } from '@/core/services/ServiceLocator';
 import { ReferralRepository } from '@/data/repositories/ReferralRepository';
@@ -36,26 +36,20 @@ export class ReferralTreeController {
   }
 
   async getUserProfile(): Promise<void> {
-    const response = await this.repository.getUserProfile();
-    if (!response.isCompleted || !response.data) {
-      ToastHelper.showErrorToast(response.message ?? '');
-      return;
-    }
-    const profile = response.data;
-    runInAction(() => {
-      this.userProfile = profile;
-    });
+    const profile = completedDataOrToast(await this.repository.getUserProfile());
+    if (profile) this.setUserProfile(profile);
   }
 
   async getReferralTree(): Promise<void> {
-    const response = await this.repository.getReferralTree();
-    if (!response.isCompleted || !response.data) {
-      ToastHelper.showErrorToast(response.message ?? '');
-      return;
-    }
-    const model = response.data;
-    runInAction(() => {
-      this.referralTreeModel = model;
-    });
+    const model = completedDataOrToast(await this.repository.getReferralTree());
+    if (model) this.setReferralTreeModel(model);
+  }
+
+  private setUserProfile(profile: UserProfileData): void {
+    this.userProfile = profile;
+  }
+
+  private setReferralTreeModel(model: ReferralTreeModel): void {
+    this.referralTreeModel = model;
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
@@ -8,8 +8,7 @@ import { h, w } from '@/core/theme/ScreenUtil';
 import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { AppRoutes } from '@/routes/AppRoutes';
 import { useController } from '@/routes/RouteScope';
-import { FeaturePage } from '@/modules/widgets/page/FeaturePage';
-import { PagedListView } from '@/modules/widgets/paging/PagedListView';
+import { PagedHistoryPage } from '@/modules/widgets/paging/PagedHistoryPage';
 import { ReferralHistoryController } from '../controller/ReferralHistoryController';
 import type { ReferralHistoryData } from '../model/ReferralHistoryModel';
 import { ReferralHistoryRow } from '../widget/ReferralHistoryRow';
@@ -18,40 +17,23 @@ import { ReferralHistoryRow } from '../widget/ReferralHistoryRow';
 export const ReferralHistoryView = observer(function ReferralHistoryView() {
   const texts = useL10n();
   const controller = useController(ReferralHistoryController);
-  const loadData = useCallback(() => controller.getReferralHistory(), [controller]);
-
-  useEffect(() => {
-    void loadData();
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const renderItem = useCallback(
     ({ item, index }: { item: ReferralHistoryData; index: number }) => (
       <ReferralHistoryRow testID={`referral-row-${index}`} row={item} />
     ),
     [],
   );
-
-  const hasRows = !controller.isLoading && controller.paging.rows.length > 0;
   return (
-    <FeaturePage
+    <PagedHistoryPage
       testID="referral-history-view"
       title={texts.referralHistory}
-      busy={controller.paging.isLoadingMore}
-      busyBackdrop="transparent"
-    >
-      <PagedListView
-        testID="referral-history-list"
-        source={controller.paging}
-        onRefresh={loadData}
-        alwaysDraggable
-        gap={16}
-        contentPadding={{ horizontal: 18, top: 30, bottom: 30 }}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={renderItem}
-      />
-      {hasRows ? (
+      listTestID="referral-history-list"
+      source={controller.paging}
+      isLoadingMore={controller.paging.isLoadingMore}
+      loadFirstPage={controller.getReferralHistory}
+      renderItem={renderItem}
+      contentPadding={{ horizontal: 18, top: 30, bottom: 30 }}
+      footer={
         <View style={{ paddingHorizontal: w(18), paddingBottom: h(32) }}>
           <CustomButton
             testID="referral-tree-button"
@@ -60,7 +42,7 @@ export const ReferralHistoryView = observer(function ReferralHistoryView() {
             onPressed={() => void NavigationService.toNamed(AppRoutes.referralTree)}
           />
         </View>
-      ) : null}
-    </FeaturePage>
+      }
+    />
   );
 });

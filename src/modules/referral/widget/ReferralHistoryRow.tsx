@@ -6,6 +6,7 @@ import { readUtcWallClock, writeWallClock } from '@/core/helpers/WallClockDateTi
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { HistoryRowCard } from '@/modules/widgets/paging/HistoryRowCard';
 import { ProfileAvatar } from '@/modules/widgets/avatar/ProfileAvatar';
 import type { ReferralHistoryData } from '../model/ReferralHistoryModel';
 
@@ -25,7 +26,7 @@ export const ReferralHistoryRow = observer(function ReferralHistoryRow({
 }) {
   const texts = useL10n();
   return (
-    <View testID={testID} style={styles.card}>
+    <HistoryRowCard testID={testID}>
       <ProfileAvatar uri={row.avatarPath} radius={22} />
       <View style={{ flex: 1, gap: h(6) }}>
         <View style={styles.line}>
@@ -45,20 +46,11 @@ export const ReferralHistoryRow = observer(function ReferralHistoryRow({
           </View>
         </View>
       </View>
-    </View>
+    </HistoryRowCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: r(10),
-    paddingHorizontal: w(14),
-    paddingVertical: h(14),
-    gap: w(12),
-  },
   line: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
   active: {
     backgroundColor: AppColors.green,
