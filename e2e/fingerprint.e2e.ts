@@ -1,31 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { currentRoute, expect, test } from './support/fixtures';
+import { openOnLocalhost } from './support/session';
 
 const demo = { email: 'demo@pallora.test', password: 'Demo@1234' };
 const input = (page: Page, id: string) => page.locator(`input[data-testid="${id}"]`);
 
-/**
- * WebAuthn refuses an IP address as the relying party, so the app is opened on
- * "localhost"; its API calls still go to the address it was built with, and
- * are passed through here so that they stay same-origin for the browser.
- */
-async function openOnLocalhost(page: Page, baseURL: string | undefined): Promise<void> {
-  const app = new URL('/', baseURL);
-  const local = new URL(app.href);
-  local.hostname = 'localhost';
-  await page.route(`${app.origin}/api/**`, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({
-      response,
-      headers: {
-        ...response.headers(),
-        'access-control-allow-origin': local.origin,
-        'access-control-allow-headers': 'authorization, content-type, accept',
-      },
-    });
-  });
-  await page.goto(local.href);
+/** Opens the app on "localhost" and waits for the login. */
+async function openLocalLogin(page: Page, baseURL: string | undefined): Promise<void> {
+  await openOnLocalhost(page, baseURL);
   await expect.poll(() => currentRoute(page)).toBe('/login_route');
 }
 
@@ -46,7 +29,7 @@ async function addFingerprintSensor(page: Page): Promise<void> {
 
 test('without a saved login the fingerprint asks for a password login first', async ({ page, backend, baseURL }) => {
   await addFingerprintSensor(page);
-  await openOnLocalhost(page, baseURL);
+  await openLocalLogin(page, baseURL);
   await page.evaluate(() => window.__pallora!.secureStorage.write('auth_biometric', 'true'));
   await page.getByTestId('fingerprint-button').click();
   await expect(page.getByTestId('toast-error')).toHaveText('First Sign In with Email and Password');
@@ -55,7 +38,7 @@ test('without a saved login the fingerprint asks for a password login first', as
 
 test('the fingerprint replays the login saved by a password login', async ({ page, backend, baseURL }) => {
   await addFingerprintSensor(page);
-  await openOnLocalhost(page, baseURL);
+  await openLocalLogin(page, baseURL);
   await input(page, 'login-email').fill(demo.email);
   await input(page, 'login-password').fill(demo.password);
   await page.getByTestId('login-button').click();
@@ -78,7 +61,7 @@ test('the fingerprint replays the login saved by a password login', async ({ pag
 test('with the switch off the fingerprint says so', async ({ page, backend, baseURL }) => {
   void backend;
   await addFingerprintSensor(page);
-  await openOnLocalhost(page, baseURL);
+  await openLocalLogin(page, baseURL);
   await page.evaluate(async (login) => {
     await window.__pallora!.secureStorage.write('auth_email', login.email);
     await window.__pallora!.secureStorage.write('auth_password', login.password);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { currentRoute, expect, test } from './support/fixtures';
+import { openOnLocalhost } from './support/session';
 
 const demo = { email: 'demo@pallora.test', password: 'Demo@1234' };
 const input = (page: Page, id: string) => page.locator(`input[data-testid="${id}"]`);
@@ -233,29 +234,6 @@ test.describe('the settings menu', () => {
     expect(await page.getByTestId('app-root').evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
   });
 });
-
-/**
- * WebAuthn refuses an IP address as the relying party, so this page is opened
- * on "localhost"; its API calls, built for the IP address, are passed through
- * here so that they stay same-origin for the browser.
- */
-async function openOnLocalhost(page: Page, baseURL: string | undefined): Promise<void> {
-  const app = new URL('/', baseURL);
-  const local = new URL(app.href);
-  local.hostname = 'localhost';
-  await page.route(`${app.origin}/api/**`, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({
-      response,
-      headers: {
-        ...response.headers(),
-        'access-control-allow-origin': local.origin,
-        'access-control-allow-headers': 'authorization, content-type, accept',
-      },
-    });
-  });
-  await page.goto(local.href);
-}
 
 test('the fingerprint switch turns fingerprint login on, and the next login is by fingerprint', async ({
   page,
