@@ -6,6 +6,7 @@ import {
   openHomeSignedIn as openHome,
   openSignedIn as open,
   pagesAsked,
+  pullDown,
   scrollToEnd,
   watchRequests,
 } from './support/session';
@@ -100,6 +101,15 @@ test.describe('transaction history', () => {
     await page.waitForTimeout(200);
     await scrollToEnd(page, 'transactions-list');
     await expect.poll(() => pagesAsked(asked)).toEqual(['1', '2', '3', '3']);
+  });
+
+  test('pulling the list down in the browser asks page 1 again', async ({ page }) => {
+    const asked = watchRequests(page, '/user/transactions');
+    await open(page, historyRoute);
+    await expect(page.getByTestId('transaction-row-0')).toBeVisible();
+    await pullDown(page, 'transaction-row-0');
+    await expect.poll(() => pagesAsked(asked)).toEqual(['1', '1']);
+    await expect(page.getByTestId('transaction-row-0')).toBeVisible();
   });
 
   test('each filter gives its query', async ({ page }) => {
