@@ -9,6 +9,7 @@ import { readMultipart } from './multipart';
 import { defaultPublicOrigin } from './origin';
 import { requestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
+import { beneficiaryRoutes } from './routes/beneficiaries';
 import { dashboardRoutes } from './routes/dashboard';
 import { notificationRoutes } from './routes/notifications';
 import { paymentPageRoutes } from './routes/paymentPages';
@@ -18,6 +19,7 @@ import { rechargeRoutes } from './routes/recharge';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
 import { transactionRoutes } from './routes/transactions';
+import { transferConfigRoutes } from './routes/transferConfig';
 import { applySteering } from './steering';
 import { ApiError, sendError } from './strict';
 
@@ -41,6 +43,8 @@ const apiAreas = [
   notificationRoutes,
   rechargeRoutes,
   payoutRoutes,
+  transferConfigRoutes,
+  beneficiaryRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

@@ -17,6 +17,7 @@ import {
 } from './seed/payout';
 import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
 import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
+import { seedTransferConfig, type TransferConfigSlice } from './seed/transferConfig';
 
 /** A push token registered by POST "/setup-fcm". */
 export interface PushRegistration {
@@ -51,6 +52,8 @@ export interface Store {
   auth: AuthSlice;
   /** The signed-in demo customer. */
   account: DemoAccount;
+  /** The countries, channels, sources of funds, purposes and services of GET "/get-config". */
+  transferConfig: TransferConfigSlice;
   beneficiaries: BeneficiaryRecord[];
   /** Newest first. */
   transactions: TransactionRecord[];
@@ -96,14 +99,15 @@ function seedAuth(): AuthSlice {
 }
 
 export function seedStore(now = Date.now()): Store {
-  const beneficiaries = seedBeneficiaries();
+  const uploads = seedUploads();
+  const beneficiaries = seedBeneficiaries({ pngProof: uploadPath(uploads[1]), svgProof: uploadPath(uploads[2]) });
   const gateways = seedGateways();
   const withdrawMethods = seedWithdrawMethods();
-  const uploads = seedUploads();
   return {
     settings: { ...defaultSettings },
     auth: seedAuth(),
     account: seedAccount(),
+    transferConfig: seedTransferConfig(),
     beneficiaries,
     transactions: seedTransactions(seededTransactionCount, now, { beneficiaries, gateways, methods: withdrawMethods }),
     notifications: seedNotifications(seededNotificationCount, seededUnreadCount, now),
