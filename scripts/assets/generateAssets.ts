@@ -55,6 +55,9 @@ const pictures: Picture[] = [
   { path: `${common}cm_dropdown_arrow_down_fill_icon.png`, svg: dropdownArrow(palette.white), px: 48 },
   { path: `${common}cm_close_circle_icon.png`, svg: closeCircle(palette.red), px: 54 },
   { path: `${common}cm_left_side_arrow_icon.png`, svg: plainIcon('arrowLeft', palette.white), px: 54 },
+  { path: `${common}cm_country_icon.png`, svg: plainIcon('globe', palette.text), px: 54 },
+  { path: `${common}cm_location_icon.png`, svg: plainIcon('mapPin', palette.text), px: 54 },
+  { path: `${common}cm_add_beneficiary_icon.png`, svg: plainIcon('userPlus', palette.white), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [

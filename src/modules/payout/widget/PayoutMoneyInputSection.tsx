@@ -11,13 +11,13 @@ import { CustomBottomSheetWithId } from '@/core/widgets/bottom_sheets/CustomBott
 import { Form } from '@/core/widgets/form/Form';
 import type { FormKey } from '@/core/widgets/form/FormKey';
 import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
+import { DropdownArrow } from '@/core/widgets/inputs/DropdownArrow';
 import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { fillText } from '@/l10n/fillText';
 import { useController } from '@/routes/RouteScope';
 import { PayoutController } from '../controller/PayoutController';
 import type { PayoutAccountData } from '../model/PayoutAccountData';
-import { DropdownArrow } from './DropdownArrow';
 
 function limitText(limit: number | undefined, symbol: string): string {
   return limit === undefined ? '' : CurrencyFormatter.toCurrency(String(limit), { symbol });
