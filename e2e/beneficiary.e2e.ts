@@ -2,18 +2,13 @@ import type { Page } from '@playwright/test';
 
 import type { DemoBackend } from './support/api';
 import { currentRoute, expect, test } from './support/fixtures';
+import { demoLogin, logInAsDemo, pullDown } from './support/session';
 
-const demo = { email: 'demo@pallora.test', password: 'Demo@1234' };
 const listRoute = '/beneficiary_route';
 
 /** Signs in as the demo user and opens the saved recipients from the drawer. */
 async function openBeneficiaries(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/login_route');
-  await page.locator('input[data-testid="login-email"]').fill(demo.email);
-  await page.locator('input[data-testid="login-password"]').fill(demo.password);
-  await page.getByTestId('login-button').click();
-  await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
+  await logInAsDemo(page);
   await page.getByTestId('home-menu').click();
   await page.getByTestId('home-drawer').getByText('Beneficiary', { exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe(listRoute);
@@ -263,7 +258,7 @@ test.describe('the saved recipients', () => {
     await expect(page.getByText('David Otieno')).toHaveCount(0);
 
     // All but one go behind the app's back; the list's own delete takes the last.
-    const login = await (await request.post('/api/user/login', { data: demo })).json();
+    const login = await (await request.post('/api/user/login', { data: demoLogin })).json();
     const headers = { Authorization: `Bearer ${login.data.token}` };
     const left = (await (await request.get('/api/user/beneficiary', { headers })).json()).data as { id: number }[];
     for (const { id } of left.slice(1)) await request.delete(`/api/user/beneficiary/${id}`, { headers });
@@ -278,12 +273,7 @@ test.describe('the saved recipients', () => {
   test('a failing pull-to-refresh keeps the cards and says why', async ({ page, backend }) => {
     await openBeneficiaries(page);
     await backend.fail({ path: '/user/beneficiary', method: 'GET', status: 500, message: 'The list is resting.' });
-    const card = page.getByTestId('beneficiary-0');
-    const box = (await card.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 12 });
-    await page.mouse.up();
+    await pullDown(page, page.getByTestId('beneficiary-0'));
     await expect(toast(page, 'error').first()).toHaveText('The list is resting.');
     await expect(page.getByTestId('beneficiary-0')).toContainText('Amina Yusuf');
     await expect(page.locator('[data-testid^="beneficiary-"][data-testid$=".edit"]')).toHaveCount(8);

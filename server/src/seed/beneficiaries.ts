@@ -1,23 +1,12 @@
 import { countryFlagPath } from '../flags';
 import { type ConfigCountry, seedTransferConfig, sepaServiceId } from './transferConfig';
 
-/** A configuration country as a beneficiary embeds it (`image` is a path on this server). */
-export interface BeneficiaryCountry {
-  id: number;
-  name: string;
+/** A configuration country as the API sends it: the flag as a path on this server, two switches more. */
+export type BeneficiaryCountry = Omit<ConfigCountry, 'code' | 'stripes'> & {
   image: string;
-  currency_code: string;
-  own_rate: string;
-  is_sending: boolean;
-  is_default_sending: boolean;
-  is_receiving: boolean;
-  is_default_receiving: boolean;
-  promotional_text: string;
-  min_transfer_limit: string;
-  max_transfer_limit: string;
   is_show_in_agent: boolean;
   status: boolean;
-}
+};
 
 /** A stored answer to a service field: the text, or for a file the path of the kept upload. */
 export interface StoredCustomField {
@@ -46,23 +35,8 @@ export interface BeneficiaryRecord {
 }
 
 /** The keys of a configuration country that the API sends, the flag as a path. */
-export function beneficiaryCountry(country: ConfigCountry): BeneficiaryCountry {
-  return {
-    id: country.id,
-    name: country.name,
-    image: countryFlagPath(country.code),
-    currency_code: country.currency_code,
-    own_rate: country.own_rate,
-    is_sending: country.is_sending,
-    is_default_sending: country.is_default_sending,
-    is_receiving: country.is_receiving,
-    is_default_receiving: country.is_default_receiving,
-    promotional_text: country.promotional_text,
-    min_transfer_limit: country.min_transfer_limit,
-    max_transfer_limit: country.max_transfer_limit,
-    is_show_in_agent: false,
-    status: true,
-  };
+export function beneficiaryCountry({ code, stripes: _stripes, ...country }: ConfigCountry): BeneficiaryCountry {
+  return { ...country, image: countryFlagPath(code), is_show_in_agent: false, status: true };
 }
 
 const configCountries = seedTransferConfig().countries;

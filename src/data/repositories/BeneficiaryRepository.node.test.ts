@@ -1,40 +1,16 @@
-import type { AddressInfo } from 'node:net';
-
-import type { FastifyInstance } from 'fastify';
-
+import { useDemoBackendSession } from '@testing/support/demoBackendSession';
 import { TransferConfig } from '@/core/models/config_model';
-import { buildServer } from '@server/src/app';
 import { requestLog } from '@server/src/requestLog';
-import { resetStore } from '@server/src/store';
-import { ApiClient } from '@/data/remote/ApiClient';
-import { NetworkClient } from '@/data/remote/NetworkClient';
 import { BeneficiaryRepository } from './BeneficiaryRepository';
 
 jest.mock('@/core/helpers/ToastHelper', () => ({
   ToastHelper: { showErrorToast: jest.fn(), showSuccessToast: jest.fn() },
 }));
 
-let server: FastifyInstance;
+const backend = useDemoBackendSession();
 let repository: BeneficiaryRepository;
-let network: NetworkClient;
-
-beforeAll(async () => {
-  server = await buildServer();
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = server.server.address() as AddressInfo;
-  network = new NetworkClient('SECURED', { baseUrl: `http://127.0.0.1:${port}/api` });
-  repository = new BeneficiaryRepository(new ApiClient(network));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetStore();
-  const login = await server.inject({
-    method: 'POST',
-    url: '/api/user/login',
-    payload: { email: 'demo@pallora.test', password: 'Demo@1234' },
-  });
-  network.client.defaults.headers.common.Authorization = `Bearer ${login.json().data.token}`;
-  requestLog.length = 0;
+beforeEach(() => {
+  repository = new BeneficiaryRepository(backend.apiClient());
 });
 
 describe('the beneficiary requests against the demo back-end', () => {
