@@ -1,19 +1,13 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { currentRoute, expect, test } from './support/fixtures';
+import { demoToken, openHomeShell } from './support/session';
 
 const listRoute = '/scheduled_transfers_route';
 const listPath = '/user/scheduled-transfers';
 
 // The dates of the data must show as written, not moved into the browser's zone.
 test.use({ timezoneId: 'America/Los_Angeles' });
-
-async function demoToken(request: APIRequestContext): Promise<string> {
-  const response = await request.post('/api/user/login', {
-    data: { email: 'demo@pallora.test', password: 'Demo@1234' },
-  });
-  return (await response.json()).data.token;
-}
 
 /** The schedules as the back-end holds them now. */
 async function storedSchedules(
@@ -25,12 +19,7 @@ async function storedSchedules(
 
 /** Signs the demo account in on the home shell, then opens the list over it (from the drawer, or directly). */
 async function openList(page: Page, { fromDrawer = false } = {}): Promise<void> {
-  const token = await demoToken(page.request);
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/login_route');
-  await page.evaluate((value) => window.__pallora!.saveAccessToken(value), token);
-  await page.evaluate(() => window.__pallora!.offAllNamed('/navigation_route'));
-  await expect(page.getByTestId('home-view')).toBeVisible();
+  await openHomeShell(page);
   if (fromDrawer) {
     await page.getByTestId('home-menu').click();
     await page.getByTestId('home-drawer').getByText('Scheduled Transfer', { exact: true }).click();

@@ -1,10 +1,5 @@
-import type { AddressInfo } from 'node:net';
-
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '@server/src/app';
 import { requestLog } from '@server/src/requestLog';
-import { resetStore } from '@server/src/store';
+import { signedInDemoBackEnd } from '@testing/support/demoBackEnd';
 import { type HttpFixture, parseMultipart, sendJson, startFixture } from '@testing/support/httpFixture';
 import { ApiClient } from '@/data/remote/ApiClient';
 import { NetworkClient } from '@/data/remote/NetworkClient';
@@ -14,31 +9,12 @@ jest.mock('@/core/helpers/ToastHelper', () => ({
   ToastHelper: { showErrorToast: jest.fn(), showSuccessToast: jest.fn() },
 }));
 
-const repositoryAt = (baseUrl: string) => {
-  const network = new NetworkClient('SECURED', { baseUrl });
-  return { network, repository: new ScheduleTransferRepository(new ApiClient(network)) };
-};
-
 describe('against the demo back-end', () => {
-  let server: FastifyInstance;
+  const backEnd = signedInDemoBackEnd();
   let repository: ScheduleTransferRepository;
-  let network: NetworkClient;
 
-  beforeAll(async () => {
-    server = await buildServer();
-    await server.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = server.server.address() as AddressInfo;
-    ({ network, repository } = repositoryAt(`http://127.0.0.1:${port}/api`));
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    resetStore();
-    const login = await server.inject({
-      method: 'POST',
-      url: '/api/user/login',
-      payload: { email: 'demo@pallora.test', password: 'Demo@1234' },
-    });
-    network.client.defaults.headers.common.Authorization = `Bearer ${login.json().data.token}`;
+  beforeEach(() => {
+    repository = new ScheduleTransferRepository(backEnd.client);
     requestLog.length = 0;
   });
 
@@ -78,7 +54,9 @@ describe('the creation posts on the wire', () => {
 
   beforeAll(async () => {
     fixture = await startFixture((_request, response) => sendJson(response, 200, { message: 'Step saved' }));
-    ({ repository } = repositoryAt(`${fixture.origin}/api`));
+    repository = new ScheduleTransferRepository(
+      new ApiClient(new NetworkClient('SECURED', { baseUrl: `${fixture.origin}/api` })),
+    );
   });
   afterAll(() => fixture.close());
 

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { deferred } from '@testing/support/deferred';
 import { ServerFailure } from '@/core/errors/Failure';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { Get } from '@/core/services/ServiceLocator';
@@ -12,12 +13,6 @@ import type { ScheduledTransferData } from '../model/scheduled_transfer_model';
 import { ScheduledTransfersController } from './ScheduledTransfersController';
 
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const weekly: ScheduledTransferData = { id: 1, status: 'active', recipient: { name: 'Amina Yusuf' } };
 const daily: ScheduledTransferData = { id: 2, status: 'paused' };

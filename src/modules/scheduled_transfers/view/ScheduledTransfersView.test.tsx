@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { putServerSettings } from '@testing/support/serverSettings';
 import { AppNavigator } from '@/core/app/AppNavigator';
 import { NavigationService } from '@/core/services/NavigationService';
 import { Get } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
 import { AppColors } from '@/core/theme/AppColors';
 import { BottomSheetHost } from '@/core/widgets/bottom_sheets/BottomSheetHost';
 import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
@@ -72,9 +72,7 @@ const listPage: RoutePage = {
 const wizardPage: RoutePage = { name: '/create_schedule_route', screen: () => <Text testID="wizard">Wizard</Text> };
 
 async function openList(pages: RoutePage[] = [listPage]) {
-  const settings = new SettingsService();
-  settings.settings.set('site_currency', 'USD');
-  Get.put(SettingsService, settings);
+  putServerSettings({ site_currency: 'USD' });
   render(
     <>
       <AppNavigator pages={[{ name: '/start', screen: () => null }, ...pages]} initialRoute="/start" direction="ltr" />
