@@ -55,6 +55,9 @@ const pictures: Picture[] = [
   { path: `${common}cm_dropdown_arrow_down_fill_icon.png`, svg: dropdownArrow(palette.white), px: 48 },
   { path: `${common}cm_close_circle_icon.png`, svg: closeCircle(palette.red), px: 54 },
   { path: `${common}cm_left_side_arrow_icon.png`, svg: plainIcon('arrowLeft', palette.white), px: 54 },
+  { path: `${common}cm_eye_icon.png`, svg: plainIcon('eye', palette.primary), px: 54 },
+  { path: `${common}cm_pushed_icon.png`, svg: plainIcon('pause', palette.orange), px: 54 },
+  { path: `${common}cm_active_icon.png`, svg: plainIcon('play', palette.green), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [
