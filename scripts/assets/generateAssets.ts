@@ -58,6 +58,9 @@ const pictures: Picture[] = [
   { path: `${common}cm_country_icon.png`, svg: plainIcon('globe', palette.text), px: 54 },
   { path: `${common}cm_location_icon.png`, svg: plainIcon('mapPin', palette.text), px: 54 },
   { path: `${common}cm_add_beneficiary_icon.png`, svg: plainIcon('userPlus', palette.white), px: 54 },
+  { path: `${common}cm_eye_icon.png`, svg: plainIcon('eye', palette.primary), px: 54 },
+  { path: `${common}cm_pushed_icon.png`, svg: plainIcon('pause', palette.orange), px: 54 },
+  { path: `${common}cm_active_icon.png`, svg: plainIcon('play', palette.green), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [

@@ -16,6 +16,7 @@ import {
   type WithdrawMethodRecord,
 } from './seed/payout';
 import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
+import { seedScheduledTransfers, type ScheduledTransferJson } from './seed/scheduledTransfers';
 import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
 import { seedTransferConfig, type TransferConfigSlice } from './seed/transferConfig';
 
@@ -64,6 +65,8 @@ export interface Store {
   withdrawMethods: WithdrawMethodRecord[];
   payoutAccounts: PayoutAccountRecord[];
   uploads: UploadRecord[];
+  /** The customer's scheduled transfers, in the order the list sends them. */
+  scheduledTransfers: ScheduledTransferJson[];
 }
 
 export const defaultSettings: Record<string, string> = {
@@ -103,9 +106,10 @@ export function seedStore(now = Date.now()): Store {
   const beneficiaries = seedBeneficiaries({ pngProof: uploadPath(uploads[1]), svgProof: uploadPath(uploads[2]) });
   const gateways = seedGateways();
   const withdrawMethods = seedWithdrawMethods();
+  const auth = seedAuth();
   return {
     settings: { ...defaultSettings },
-    auth: seedAuth(),
+    auth,
     account: seedAccount(),
     transferConfig: seedTransferConfig(),
     beneficiaries,
@@ -116,6 +120,7 @@ export function seedStore(now = Date.now()): Store {
     withdrawMethods,
     payoutAccounts: seedPayoutAccounts(uploadPath(uploads[0])),
     uploads,
+    scheduledTransfers: seedScheduledTransfers(now, { owner: auth.accounts[0], beneficiaries, uploads }),
   };
 }
 

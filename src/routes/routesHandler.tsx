@@ -31,6 +31,8 @@ import { RechargeBinding } from '@/modules/recharge/binding/RechargeBinding';
 import { RechargeView } from '@/modules/recharge/view/RechargeView';
 import { NotificationBinding } from '@/modules/notification/binding/NotificationBinding';
 import { NotificationView } from '@/modules/notification/view/NotificationView';
+import { ScheduledTransfersBinding } from '@/modules/scheduled_transfers/binding/ScheduledTransfersBinding';
+import { ScheduledTransfersView } from '@/modules/scheduled_transfers/view/ScheduledTransfersView';
 import { TransactionBinding } from '@/modules/transaction/binding/TransactionBinding';
 import { TransactionHistoryRouteView } from '@/modules/transaction/view/TransactionsView';
 import { NoInternetConnectionView } from '@/modules/widgets/no_internet_connection/NoInternetConnectionView';
@@ -60,5 +62,6 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.beneficiary, screen: BeneficiaryView, binding: BeneficiaryBinding },
   { name: AppRoutes.addNewBeneficiary, screen: AddNewBeneficiaryView, binding: AddNewBeneficiaryBinding },
   { name: AppRoutes.editBeneficiary, screen: EditBeneficiaryView, binding: EditBeneficiaryBinding },
+  { name: AppRoutes.scheduledTransfers, screen: ScheduledTransfersView, binding: ScheduledTransfersBinding },
   ...testRoutes,
 ];

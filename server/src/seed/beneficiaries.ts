@@ -9,12 +9,12 @@ export type BeneficiaryCountry = Omit<ConfigCountry, 'code' | 'stripes'> & {
 };
 
 /** A stored answer to a service field: the text, or for a file the path of the kept upload. */
-export interface StoredCustomField {
+export type StoredCustomField = {
   name: string;
   type: string;
   validation: string;
   value: string;
-}
+};
 
 /** The demo customer's saved recipients, as the API sends them apart from the file addresses. */
 export interface BeneficiaryRecord {

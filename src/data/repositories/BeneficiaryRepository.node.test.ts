@@ -1,16 +1,17 @@
-import { useDemoBackendSession } from '@testing/support/demoBackendSession';
 import { TransferConfig } from '@/core/models/config_model';
 import { requestLog } from '@server/src/requestLog';
+import { signedInDemoBackEnd } from '@testing/support/demoBackEnd';
 import { BeneficiaryRepository } from './BeneficiaryRepository';
 
 jest.mock('@/core/helpers/ToastHelper', () => ({
   ToastHelper: { showErrorToast: jest.fn(), showSuccessToast: jest.fn() },
 }));
 
-const backend = useDemoBackendSession();
+const backEnd = signedInDemoBackEnd();
 let repository: BeneficiaryRepository;
 beforeEach(() => {
-  repository = new BeneficiaryRepository(backend.apiClient());
+  repository = new BeneficiaryRepository(backEnd.client);
+  requestLog.length = 0;
 });
 
 describe('the beneficiary requests against the demo back-end', () => {

@@ -3,7 +3,7 @@ import type { Services } from '@/core/models/config_service_model';
 import { BeneficiariesData } from '@/modules/beneficiary/model/beneficiaries_model';
 import type { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
-import { dataList, failedResponse, postMultipartForm } from './repositoryResults';
+import { dataList, failedResponse, filePartsOf } from './repositoryResults';
 import { TransferConfigRepository } from './TransferConfigRepository';
 
 const beneficiaryPath = '/user/beneficiary';
@@ -52,7 +52,7 @@ export class BeneficiaryRepository {
     files?: Record<string, PickedFile>,
   ): Promise<ApiResponse<JsonMap>> {
     try {
-      return await postMultipartForm(this.apiClient, beneficiaryPath, fields, files);
+      return await this.apiClient.multipart(beneficiaryPath, fields, filePartsOf(files));
     } catch (error) {
       return failedResponse('postCreateBeneficiary', error);
     }
@@ -65,7 +65,7 @@ export class BeneficiaryRepository {
     files?: Record<string, PickedFile>,
   ): Promise<ApiResponse<JsonMap>> {
     try {
-      return await postMultipartForm(this.apiClient, beneficiaryPathOf(id), fields, files);
+      return await this.apiClient.multipart(beneficiaryPathOf(id), fields, filePartsOf(files));
     } catch (error) {
       return failedResponse('postUpdateBeneficiary', error);
     }

@@ -1,16 +1,18 @@
-import { useDemoBackendSession } from '@testing/support/demoBackendSession';
 import { requestLog } from '@server/src/requestLog';
 import { store } from '@server/src/store';
+import { signedInDemoBackEnd } from '@testing/support/demoBackEnd';
 import { PayoutRepository } from './PayoutRepository';
 
 jest.mock('@/core/helpers/ToastHelper', () => ({
   ToastHelper: { showErrorToast: jest.fn(), showSuccessToast: jest.fn() },
 }));
 
-const backend = useDemoBackendSession();
+const backEnd = signedInDemoBackEnd();
 let repository: PayoutRepository;
+
 beforeEach(() => {
-  repository = new PayoutRepository(backend.apiClient());
+  repository = new PayoutRepository(backEnd.client);
+  requestLog.length = 0;
   store.settings.user_withdraw = '1';
   store.account.kyc = 1;
 });

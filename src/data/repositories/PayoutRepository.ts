@@ -3,7 +3,7 @@ import { GatewayMethodData } from '@/modules/payout/model/GatewayMethodData';
 import { PayoutAccountData } from '@/modules/payout/model/PayoutAccountData';
 import type { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
-import { dataList, failedResponse as failed, postMultipartForm } from './repositoryResults';
+import { dataList, failedResponse as failed, filePartsOf } from './repositoryResults';
 
 const withdrawMethodsPath = '/get-withdraw-methods';
 const payoutAccountPath = '/user/withdraw-account';
@@ -46,7 +46,7 @@ export class PayoutRepository {
     files?: Record<string, PickedFile>,
   ): Promise<ApiResponse<JsonMap>> {
     try {
-      return await postMultipartForm(this.apiClient, payoutAccountPath, fields, files);
+      return await this.sendMultipart(payoutAccountPath, fields, files);
     } catch (error) {
       return failed('postCreatePayoutAccount', error);
     }
@@ -59,7 +59,7 @@ export class PayoutRepository {
     id: string,
   ): Promise<ApiResponse<JsonMap>> {
     try {
-      return await postMultipartForm(this.apiClient, accountPath(id), fields, files);
+      return await this.sendMultipart(accountPath(id), fields, files);
     } catch (error) {
       return failed('postUpdatePayoutAccount', error);
     }
@@ -80,5 +80,13 @@ export class PayoutRepository {
     } catch (error) {
       return failed('postPayout', error);
     }
+  }
+
+  private sendMultipart(
+    path: string,
+    fields: Record<string, string>,
+    files: Record<string, PickedFile> | undefined,
+  ): Promise<ApiResponse<JsonMap>> {
+    return this.apiClient.multipart(path, fields, filePartsOf(files));
   }
 }

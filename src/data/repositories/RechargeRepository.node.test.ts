@@ -1,14 +1,15 @@
-import { useDemoBackendSession } from '@testing/support/demoBackendSession';
+import { signedInDemoBackEnd } from '@testing/support/demoBackEnd';
 import { RechargeRepository } from './RechargeRepository';
 
 jest.mock('@/core/helpers/ToastHelper', () => ({
   ToastHelper: { showErrorToast: jest.fn(), showSuccessToast: jest.fn() },
 }));
 
-const backend = useDemoBackendSession();
+const backEnd = signedInDemoBackEnd();
 let repository: RechargeRepository;
+
 beforeEach(() => {
-  repository = new RechargeRepository(backend.apiClient());
+  repository = new RechargeRepository(backEnd.client);
 });
 
 describe('the top-up requests against the demo back-end', () => {

@@ -2,7 +2,7 @@ import type { PickedFile } from '@/core/customFields/PickedFile';
 import { RechargeGatewayData } from '@/modules/recharge/model/RechargeGatewayData';
 import type { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
-import { dataList, failedResponse as failed, postMultipartForm } from './repositoryResults';
+import { dataList, failedResponse as failed, filePartsOf } from './repositoryResults';
 
 const addMoneyPath = '/user/add-money';
 
@@ -36,7 +36,7 @@ export class RechargeRepository {
     files?: Record<string, PickedFile>,
   ): Promise<ApiResponse<JsonMap>> {
     try {
-      return await postMultipartForm(this.apiClient, addMoneyPath, fields, files);
+      return await this.apiClient.multipart(addMoneyPath, fields, filePartsOf(files));
     } catch (error) {
       return failed('postRechargeManual', error);
     }

@@ -32,7 +32,7 @@ export class TransferConfigRepository {
   }
 
   /** The services of one receiving country and channel. */
-  async getServiceConfig(channelId: number, countryId: number): Promise<ApiResponse<Services[]>> {
+  async getServiceConfig(channelId: number | string, countryId: number | string): Promise<ApiResponse<Services[]>> {
     try {
       const response = await this.apiClient.get('/get-config', {
         params: { country_id: String(countryId), channel_id: String(channelId) },

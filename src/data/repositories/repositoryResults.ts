@@ -1,15 +1,21 @@
 import { type PickedFile, toFilePart } from '@/core/customFields/PickedFile';
 import { AppLogger } from '@/core/helpers/AppLogger';
 import { asJsonObject, JsonParseError, readList } from '@/core/models/json';
-import type { ApiClient } from '@/data/remote/ApiClient';
-import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import { ApiResponse } from '@/data/remote/ApiResponse';
 import type { FilePart } from '@/data/remote/FilePart';
 
-/*
- * What the repositories share on the way from `ApiClient` to their callers:
- * reading a body's "data" list, sending a form with picked files, and
- * turning an exception into a failed result, so that nothing escapes.
+/**
+ * What went wrong in a repository operation, as a failed response with the
+ * error's text. A read (`log`) also writes the error and its stack trace to
+ * the debug console.
  */
+export function failedResponse<T>(operation: string, error: unknown, log = false): ApiResponse<T> {
+  if (log) {
+    AppLogger.debug(`❌ ${operation}() error: ${error}`);
+    AppLogger.debug(`📍 StackTrace: ${error instanceof Error ? error.stack : ''}`);
+  }
+  return ApiResponse.error<T>(error instanceof Error ? error.message : String(error));
+}
 
 /** The body's "data" list, every element parsed; one bad element fails the whole list. */
 export function dataList<T>(body: unknown, parse: (element: unknown) => T): T[] {
@@ -19,28 +25,11 @@ export function dataList<T>(body: unknown, parse: (element: unknown) => T): T[] 
 }
 
 /**
- * A multipart POST of a form: its texts in order, then one file part per
- * picked file, named after the last segment of the file's path.
+ * The file parts of a multipart request, one per picked file under its part
+ * name in the map's order; none at all for an absent or empty map.
  */
-export function postMultipartForm(
-  apiClient: ApiClient,
-  path: string,
-  fields: Record<string, string>,
-  files: Record<string, PickedFile> | undefined,
-): Promise<ApiResponse<JsonMap>> {
-  const parts: Record<string, FilePart> = {};
-  for (const [name, file] of Object.entries(files ?? {})) parts[name] = toFilePart(file);
-  return apiClient.multipart(path, fields, Object.keys(parts).length > 0 ? { files: parts } : {});
-}
-
-/**
- * The failed result of an operation that threw, carrying the error's text.
- * Reads (`log`) also write the error and its stack to the debug console.
- */
-export function failedResponse<T>(operation: string, error: unknown, log = false): ApiResponse<T> {
-  if (log) {
-    AppLogger.debug(`❌ ${operation}() error: ${error}`);
-    AppLogger.debug(`📍 StackTrace: ${error instanceof Error ? error.stack : ''}`);
-  }
-  return ApiResponse.error<T>(error instanceof Error ? error.message : String(error));
+export function filePartsOf(files: Record<string, PickedFile> | undefined): { files?: Record<string, FilePart> } {
+  const entries = Object.entries(files ?? {});
+  if (entries.length === 0) return {};
+  return { files: Object.fromEntries(entries.map(([name, file]) => [name, toFilePart(file)])) };
 }

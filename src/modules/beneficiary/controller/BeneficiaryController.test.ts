@@ -1,11 +1,12 @@
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { Get } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import { deferred } from '@testing/support/deferred';
+import { putServerSettings } from '@testing/support/serverSettings';
 import { HomeController } from '@/modules/home/controller/HomeController';
 import { openRoute } from '@/modules/home/controller/routeAvailability';
 import type { BeneficiariesData } from '../model/beneficiaries_model';
-import { asRepository, deferred, fakeRepository, lena } from '../testing/beneficiaryFixtures';
+import { asRepository, fakeRepository, lena } from '../testing/beneficiaryFixtures';
 import { BeneficiaryController } from './BeneficiaryController';
 
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
@@ -16,9 +17,7 @@ const successToast = jest.spyOn(ToastHelper, 'showSuccessToast');
 const omar: BeneficiariesData = { id: 7, name: 'Omar Haddad' };
 
 function setUp(settings: Record<string, string> = {}) {
-  const store = new SettingsService();
-  for (const [name, value] of Object.entries(settings)) store.settings.set(name, value);
-  Get.put(SettingsService, store);
+  putServerSettings(settings);
   const repository = fakeRepository();
   const order: string[] = [];
   const reloadDashboard = jest.fn(async () => {

@@ -4,11 +4,11 @@ import { AppLocale } from '@/core/app/AppLocale';
 import type { Services } from '@/core/models/config_service_model';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import { deferred } from '@testing/support/deferred';
 import {
   asRepository,
   cashPickup,
   configBody,
-  deferred,
   fakeFormDevices,
   fakeRepository,
   proof,

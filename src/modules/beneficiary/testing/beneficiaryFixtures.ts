@@ -72,12 +72,6 @@ export const proof: PickedFile = {
   uri: 'file:///cache/DocumentPicker/proof.png',
 };
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 /** A repository answering from the fixtures; every operation is a mock to inspect or re-arm. */
 export function fakeRepository(services: Services[] = [sepa, cashPickup]) {
   const saved = ApiResponse.completed<JsonMap>({ status: true, message: 'Beneficiary saved successfully' });

@@ -7,7 +7,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { showDeleteConfirmation } from '@/core/widgets/bottom_sheets/showDeleteConfirmation';
-import { RoundIconButton } from '@/core/widgets/buttons/RoundIconButton';
+import { RoundIconButton } from '@/modules/widgets/buttons/RoundIconButton';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { RecipientHeaderRow } from '@/modules/widgets/recipient/RecipientHeaderRow';

@@ -1,17 +1,19 @@
 import { Pressable } from 'react-native';
 
-import { AssetImage } from '../image/AssetImage';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
 
-/** A small round icon button on a tinted disc: the edit and delete actions of list cards. */
+/** A round 28-point action button of a list card: an icon on a pale disc. */
 export function RoundIconButton({
   iconPath,
   iconTint,
+  iconSize = 14,
   fill,
   onPress,
   testID,
 }: {
   iconPath: string;
   iconTint?: string;
+  iconSize?: number;
   fill: string;
   onPress: () => void;
   testID: string;
@@ -30,7 +32,7 @@ export function RoundIconButton({
         justifyContent: 'center',
       }}
     >
-      <AssetImage path={iconPath} width={14} tintColor={iconTint} />
+      <AssetImage testID={`${testID}.icon`} path={iconPath} width={iconSize} tintColor={iconTint} />
     </Pressable>
   );
 }
