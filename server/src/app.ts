@@ -9,6 +9,7 @@ import { readMultipart } from './multipart';
 import { defaultPublicOrigin } from './origin';
 import { requestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
+import { beneficiaryRoutes } from './routes/beneficiaries';
 import { dashboardRoutes } from './routes/dashboard';
 import { notificationRoutes } from './routes/notifications';
 import { paymentPageRoutes } from './routes/paymentPages';
@@ -19,6 +20,7 @@ import { scheduledTransferRoutes, scheduledTransferTestRoutes } from './routes/s
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
 import { transactionRoutes } from './routes/transactions';
+import { transferConfigRoutes } from './routes/transferConfig';
 import { applySteering } from './steering';
 import { ApiError, sendError } from './strict';
 
@@ -42,6 +44,8 @@ const apiAreas = [
   notificationRoutes,
   rechargeRoutes,
   payoutRoutes,
+  transferConfigRoutes,
+  beneficiaryRoutes,
   scheduledTransferRoutes,
 ];
 
