@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { currentRoute, expect, test } from './support/fixtures';
-import { openHomeSignedIn, openSignedIn, pagesAsked, pullDown, scrollToEnd, watchRequests } from './support/session';
+import { openHomeShell, openSignedIn, pagesAsked, pullDown, scrollToEnd, watchRequests } from './support/session';
 
 test.use({ timezoneId: 'America/Los_Angeles' });
 
@@ -23,7 +23,7 @@ test.describe('the loyalty programme', () => {
     page,
     backend,
   }) => {
-    await openHomeSignedIn(page);
+    await openHomeShell(page);
     await page.getByTestId('home-menu').click();
     await backend.clearRequests();
     await page.getByTestId('home-drawer').getByText('Loyalty Programs', { exact: true }).click();
@@ -125,7 +125,7 @@ test.describe('the redeem history', () => {
 
     await page.mouse.wheel(0, -100_000);
     await page.waitForTimeout(300);
-    await pullDown(page, 'redeem-row-0');
+    await pullDown(page, page.getByTestId('redeem-row-0'));
     await expect.poll(() => pagesAsked(asked)).toEqual(['1', '2', '2', '1']);
     await expect(page.getByTestId('redeem-row-0')).toBeVisible();
     await expect(page.getByTestId('redeem-row-15')).not.toBeAttached();

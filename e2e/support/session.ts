@@ -1,12 +1,13 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
 import { currentRoute, expect } from './fixtures';
 
+/** The demo back-end's seeded customer. */
+export const demoLogin = { email: 'demo@pallora.test', password: 'Demo@1234' } as const;
+
 /** A session of the demo account, as the login answers it. */
 export async function demoToken(request: APIRequestContext): Promise<string> {
-  const response = await request.post('/api/user/login', {
-    data: { email: 'demo@pallora.test', password: 'Demo@1234' },
-  });
+  const response = await request.post('/api/user/login', { data: demoLogin });
   return (await response.json()).data.token;
 }
 
@@ -19,6 +20,13 @@ async function signIn(page: Page): Promise<void> {
   await page.evaluate((value) => window.__pallora!.saveAccessToken(value), token);
 }
 
+/** Signs the demo account in without the login form and lands on the home shell. */
+export async function openHomeShell(page: Page): Promise<void> {
+  await signIn(page);
+  await page.evaluate(() => window.__pallora!.offAllNamed('/navigation_route'));
+  await expect(page.getByTestId('home-view')).toBeVisible();
+}
+
 /** Signs the demo account in and opens `route` (with `args`) over the login screen. */
 export async function openSignedIn(page: Page, route: string, args?: unknown): Promise<void> {
   await signIn(page);
@@ -26,11 +34,14 @@ export async function openSignedIn(page: Page, route: string, args?: unknown): P
   await expect.poll(() => currentRoute(page)).toBe(route);
 }
 
-/** Signs the demo account in and lands on the home shell. */
-export async function openHomeSignedIn(page: Page): Promise<void> {
-  await signIn(page);
-  await page.evaluate(() => window.__pallora!.offAllNamed('/navigation_route'));
-  await expect(page.getByTestId('home-view')).toBeVisible();
+/** Opens the app and signs in as the demo customer through the login form; ends on the home shell. */
+export async function logInAsDemo(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page)).toBe('/login_route');
+  await page.locator('input[data-testid="login-email"]').fill(demoLogin.email);
+  await page.locator('input[data-testid="login-password"]').fill(demoLogin.password);
+  await page.getByTestId('login-button').click();
+  await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
 }
 
 /** The requests of `path` as the browser sent them, in order. */
@@ -53,9 +64,9 @@ export async function scrollToEnd(page: Page, listId: string): Promise<void> {
   await page.waitForTimeout(200);
 }
 
-/** Pulls the element down with the mouse, as a finger pulls a list to reload it. */
-export async function pullDown(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
+/** Pulls a list down by `handle`, as a finger would, to make it reload. */
+export async function pullDown(page: Page, handle: Locator): Promise<void> {
+  const box = (await handle.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 10);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 12 });

@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import { AppNavigator } from '@/core/app/AppNavigator';
 import { NavigationService } from '@/core/services/NavigationService';
 import { Get } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
 import { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import type { RoutePage } from '@/routes/RoutePage';
+import { putServerSettings } from './serverSettings';
 
 /**
  * Opens `page` on a real navigator over a fake client that answers each path
@@ -18,8 +18,7 @@ export async function openScreen(
   settings: Record<string, string> = { currency_symbol: '$' },
 ): Promise<string[]> {
   const asked: string[] = [];
-  const service = Get.put(SettingsService, new SettingsService());
-  for (const [name, value] of Object.entries(settings)) service.settings.set(name, value);
+  putServerSettings(settings);
   const get = jest.fn(async (path: string) => {
     asked.push(path);
     const body = answers[path.split('?')[0]];

@@ -17,18 +17,11 @@ import {
   type GlyphName,
   illustration,
   palette,
+  type Picture,
   plainIcon,
 } from './icons';
 import { rewardPictures } from './rewardPictures';
 import { wifiAnimation } from './wifiAnimation';
-
-interface Picture {
-  path: string;
-  svg: string;
-  /** Side of the square PNG in pixels (about three times its drawn size); its width when `height` is given. */
-  px: number;
-  height?: number;
-}
 
 const common = 'assets/icons/png/common/';
 const pictures: Picture[] = [
@@ -57,6 +50,12 @@ const pictures: Picture[] = [
   { path: `${common}cm_dropdown_arrow_down_fill_icon.png`, svg: dropdownArrow(palette.white), px: 48 },
   { path: `${common}cm_close_circle_icon.png`, svg: closeCircle(palette.red), px: 54 },
   { path: `${common}cm_left_side_arrow_icon.png`, svg: plainIcon('arrowLeft', palette.white), px: 54 },
+  { path: `${common}cm_country_icon.png`, svg: plainIcon('globe', palette.text), px: 54 },
+  { path: `${common}cm_location_icon.png`, svg: plainIcon('mapPin', palette.text), px: 54 },
+  { path: `${common}cm_add_beneficiary_icon.png`, svg: plainIcon('userPlus', palette.white), px: 54 },
+  { path: `${common}cm_eye_icon.png`, svg: plainIcon('eye', palette.primary), px: 54 },
+  { path: `${common}cm_pushed_icon.png`, svg: plainIcon('pause', palette.orange), px: 54 },
+  { path: `${common}cm_active_icon.png`, svg: plainIcon('play', palette.green), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [

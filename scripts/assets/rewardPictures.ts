@@ -3,35 +3,12 @@
  * the points card and its badge chip, and the ten badge frames. Drawn by
  * `generateAssets.ts` with the rest of the app's images.
  */
-import { badgeIcon, palette, plainIcon } from './icons';
-
-export interface RewardPicture {
-  path: string;
-  svg: string;
-  /** Width of the PNG in pixels (about three times its drawn size). */
-  px: number;
-  /** Height of the PNG in pixels; the width when absent. */
-  height?: number;
-}
-
-const stroke = (color: string) =>
-  `fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
-
-const extraGlyphs = {
-  eye: '<path d="M2.5 12s3.5-6.5 9.5-6.5 9.5 6.5 9.5 6.5-3.5 6.5-9.5 6.5S2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3"/>',
-  copy: '<rect x="8.5" y="8.5" width="12" height="12" rx="2"/><path d="M15.5 8.5V5.5a2 2 0 0 0-2-2h-8a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h3"/>',
-  share:
-    '<circle cx="18" cy="5.5" r="2.5"/><circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="18.5" r="2.5"/><path d="M8.2 10.8l7.6-4.1"/><path d="M8.2 13.2l7.6 4.1"/>',
-};
-
-function extraIcon(glyph: keyof typeof extraGlyphs, color: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><g ${stroke(color)}>${extraGlyphs[glyph]}</g></svg>`;
-}
+import { badgeIcon, palette, type Picture, plainIcon, strokeAttrs } from './icons';
 
 /** A solid disc with a white mark: the rule icons. */
 function markDisc(mark: string, color: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
-  <circle cx="12" cy="12" r="11" fill="${color}"/><g ${stroke(palette.white)} stroke-width="2.4">${mark}</g></svg>`;
+  <circle cx="12" cy="12" r="11" fill="${color}"/><g ${strokeAttrs(palette.white)} stroke-width="2.4">${mark}</g></svg>`;
 }
 
 /** A card of two colours with soft circles, drawn at its own size. */
@@ -67,15 +44,14 @@ const frameNames = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eigh
 const common = 'assets/icons/png/common/';
 const frames = 'assets/utils/frame/';
 
-export const rewardPictures: RewardPicture[] = [
+export const rewardPictures: Picture[] = [
   { path: `${common}cm_reward_point_earnings_icon.png`, svg: plainIcon('star', palette.primary), px: 66 },
   { path: `${common}cm_reward_point_redeems_icon.png`, svg: plainIcon('gift', palette.primary), px: 66 },
   { path: `${common}cm_cashback_offers_icon.png`, svg: plainIcon('coin', palette.primary), px: 66 },
-  { path: `${common}cm_eye_icon.png`, svg: extraIcon('eye', palette.primary), px: 54 },
   { path: `${common}cm_lock_icon_two.png`, svg: plainIcon('lock', palette.white), px: 72 },
   { path: `${common}cm_reward_redeem_icon.png`, svg: badgeIcon('gift', palette.orange), px: 66 },
-  { path: `${common}cm_copy_icon.png`, svg: extraIcon('copy', palette.primary), px: 60 },
-  { path: `${common}cm_share_icon.png`, svg: extraIcon('share', palette.primary), px: 48 },
+  { path: `${common}cm_copy_icon.png`, svg: plainIcon('copy', palette.primary), px: 60 },
+  { path: `${common}cm_share_icon.png`, svg: plainIcon('share', palette.primary), px: 48 },
   { path: `${common}cm_check_icon.png`, svg: markDisc('<path d="M7 12.5l3.2 3.2L17 9"/>', palette.green), px: 48 },
   { path: `${common}cm_cross_icon.png`, svg: markDisc('<path d="M8 8l8 8"/><path d="M16 8l-8 8"/>', palette.red), px: 48 },
   { path: `${frames}available_point_frame.png`, svg: frame(340, 150, '#7B77FF', '#4B45E8', 12), px: 1020, height: 450 },

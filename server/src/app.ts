@@ -9,6 +9,7 @@ import { readMultipart } from './multipart';
 import { defaultPublicOrigin } from './origin';
 import { requestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
+import { beneficiaryRoutes } from './routes/beneficiaries';
 import { dashboardRoutes } from './routes/dashboard';
 import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notifications';
@@ -19,9 +20,11 @@ import { rechargeRoutes } from './routes/recharge';
 import { referralRoutes } from './routes/referrals';
 import { rewardFileRoutes } from './routes/rewardFiles';
 import { rewardTestRoutes } from './routes/rewardTestControl';
+import { scheduledTransferRoutes, scheduledTransferTestRoutes } from './routes/scheduledTransfers';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
 import { transactionRoutes } from './routes/transactions';
+import { transferConfigRoutes } from './routes/transferConfig';
 import { applySteering } from './steering';
 import { ApiError, sendError } from './strict';
 
@@ -47,6 +50,9 @@ const apiAreas = [
   payoutRoutes,
   loyaltyRoutes,
   referralRoutes,
+  transferConfigRoutes,
+  beneficiaryRoutes,
+  scheduledTransferRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -106,6 +112,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.testHooks) {
     await app.register(testRoutes, { prefix: '/__test' });
     await app.register(rewardTestRoutes, { prefix: '/__test' });
+    await app.register(scheduledTransferTestRoutes, { prefix: '/__test' });
   }
 
   if (options.webRoot && fs.existsSync(options.webRoot)) {

@@ -1,5 +1,6 @@
 import { authCodeTexts } from './texts/authCodeTexts';
 import { authTexts } from './texts/authTexts';
+import { beneficiaryTexts } from './texts/beneficiaryTexts';
 import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
@@ -12,6 +13,7 @@ import { paymentTexts } from './texts/paymentTexts';
 import { payoutTexts } from './texts/payoutTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
 import { referralTexts } from './texts/referralTexts';
+import { scheduledTransferTexts } from './texts/scheduledTransferTexts';
 import { settingsTexts } from './texts/settingsTexts';
 import { transactionTexts } from './texts/transactionTexts';
 
@@ -33,6 +35,8 @@ const allTexts = {
   ...notificationTexts,
   ...loyaltyTexts,
   ...referralTexts,
+  ...beneficiaryTexts,
+  ...scheduledTransferTexts,
 };
 
 type TextKey = keyof typeof allTexts;

@@ -39,6 +39,9 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/icons/png/common/cm_close_circle_icon.png': require('@assets/icons/png/common/cm_close_circle_icon.png'),
   'assets/icons/png/common/cm_dropdown_arrow_down_fill_icon.png': require('@assets/icons/png/common/cm_dropdown_arrow_down_fill_icon.png'),
   'assets/icons/png/common/cm_left_side_arrow_icon.png': require('@assets/icons/png/common/cm_left_side_arrow_icon.png'),
+  'assets/icons/png/common/cm_country_icon.png': require('@assets/icons/png/common/cm_country_icon.png'),
+  'assets/icons/png/common/cm_location_icon.png': require('@assets/icons/png/common/cm_location_icon.png'),
+  'assets/icons/png/common/cm_add_beneficiary_icon.png': require('@assets/icons/png/common/cm_add_beneficiary_icon.png'),
   'assets/icons/png/common/cm_pay_now_icon.png': require('@assets/icons/png/common/cm_pay_now_icon.png'),
   'assets/icons/png/common/cm_pending_image.png': require('@assets/icons/png/common/cm_pending_image.png'),
   'assets/icons/png/common/cm_success_icon.png': require('@assets/icons/png/common/cm_success_icon.png'),
@@ -130,7 +133,6 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/icons/png/common/cm_check_icon.png': require('@assets/icons/png/common/cm_check_icon.png'),
   'assets/icons/png/common/cm_copy_icon.png': require('@assets/icons/png/common/cm_copy_icon.png'),
   'assets/icons/png/common/cm_cross_icon.png': require('@assets/icons/png/common/cm_cross_icon.png'),
-  'assets/icons/png/common/cm_eye_icon.png': require('@assets/icons/png/common/cm_eye_icon.png'),
   'assets/icons/png/common/cm_lock_icon_two.png': require('@assets/icons/png/common/cm_lock_icon_two.png'),
   'assets/icons/png/common/cm_reward_point_earnings_icon.png': require('@assets/icons/png/common/cm_reward_point_earnings_icon.png'),
   'assets/icons/png/common/cm_reward_point_redeems_icon.png': require('@assets/icons/png/common/cm_reward_point_redeems_icon.png'),
@@ -148,6 +150,10 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/utils/frame/badge_frame_eight.png': require('@assets/utils/frame/badge_frame_eight.png'),
   'assets/utils/frame/badge_frame_nine.png': require('@assets/utils/frame/badge_frame_nine.png'),
   'assets/utils/frame/badge_frame_ten.png': require('@assets/utils/frame/badge_frame_ten.png'),
+  // The scheduled transfers' card buttons (the eye also opens the loyalty programme's details).
+  'assets/icons/png/common/cm_eye_icon.png': require('@assets/icons/png/common/cm_eye_icon.png'),
+  'assets/icons/png/common/cm_pushed_icon.png': require('@assets/icons/png/common/cm_pushed_icon.png'),
+  'assets/icons/png/common/cm_active_icon.png': require('@assets/icons/png/common/cm_active_icon.png'),
 };
 
 /** The bundled image at `path`, or undefined when the app has none there. */

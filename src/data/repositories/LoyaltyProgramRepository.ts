@@ -5,7 +5,7 @@ import {
   type LoyaltyProgramModel,
   loyaltyProgramModelFromJson,
 } from '@/modules/loyalty_program/model/LoyaltyProgramModel';
-import { getBody, getParsed, getUserProfileThrough, pageQuery, postThrough } from './repositoryReads';
+import { getBody, getParsed, getUserProfileThrough, pageQuery, postThrough } from './repositoryResults';
 
 const loyaltyProgramPath = '/user/loyalty-program';
 
@@ -26,7 +26,7 @@ export class LoyaltyProgramRepository {
 
   /** Redeems the points: a POST without a body, the answer as it came. */
   postLoyaltyProgram(): Promise<ApiResponse<JsonMap>> {
-    return postThrough(this.apiClient, `${loyaltyProgramPath}/redeem`);
+    return postThrough(this.apiClient, 'postLoyaltyProgram', `${loyaltyProgramPath}/redeem`);
   }
 
   getUserProfile(): Promise<ApiResponse<UserProfileData>> {

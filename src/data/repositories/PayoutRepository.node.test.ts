@@ -1,18 +1,17 @@
 import { requestLog } from '@server/src/requestLog';
 import { store } from '@server/src/store';
-import { startDemoBackendPerFile } from '@testing/support/demoBackend';
+import { signedInDemoBackEnd } from '@testing/support/demoBackEnd';
 import { PayoutRepository } from './PayoutRepository';
 
 jest.mock('@/core/helpers/ToastHelper', () => ({
   ToastHelper: { showErrorToast: jest.fn(), showSuccessToast: jest.fn() },
 }));
 
-const backend = startDemoBackendPerFile();
+const backEnd = signedInDemoBackEnd();
 let repository: PayoutRepository;
-beforeAll(() => {
-  repository = new PayoutRepository(backend.client());
-});
+
 beforeEach(() => {
+  repository = new PayoutRepository(backEnd.client);
   store.settings.user_withdraw = '1';
   store.account.kyc = 1;
 });

@@ -1,14 +1,15 @@
-import { startDemoBackendPerFile } from '@testing/support/demoBackend';
+import { signedInDemoBackEnd } from '@testing/support/demoBackEnd';
 import { RechargeRepository } from './RechargeRepository';
 
 jest.mock('@/core/helpers/ToastHelper', () => ({
   ToastHelper: { showErrorToast: jest.fn(), showSuccessToast: jest.fn() },
 }));
 
-const backend = startDemoBackendPerFile();
+const backEnd = signedInDemoBackEnd();
 let repository: RechargeRepository;
-beforeAll(() => {
-  repository = new RechargeRepository(backend.client());
+
+beforeEach(() => {
+  repository = new RechargeRepository(backEnd.client);
 });
 
 describe('the top-up requests against the demo back-end', () => {

@@ -3,7 +3,7 @@ import type { ApiClient } from '@/data/remote/ApiClient';
 import type { ApiResponse, JsonMap } from '@/data/remote/ApiResponse';
 import { type ReferralHistoryModel, referralHistoryModelFromJson } from '@/modules/referral/model/ReferralHistoryModel';
 import { type ReferralTreeModel, referralTreeModelFromJson } from '@/modules/referral/model/ReferralTreeModel';
-import { getBody, getParsed, getUserProfileThrough, pageQuery } from './repositoryReads';
+import { getBody, getParsed, getUserProfileThrough, pageQuery } from './repositoryResults';
 
 /** The referral code and rules, the direct referrals page by page, and the referral tree. */
 export class ReferralRepository {

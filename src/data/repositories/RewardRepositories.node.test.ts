@@ -1,6 +1,6 @@
 import { requestLog } from '@server/src/requestLog';
 import { store } from '@server/src/store';
-import { startDemoBackendPerFile } from '@testing/support/demoBackend';
+import { signedInDemoBackEnd } from '@testing/support/demoBackEnd';
 import { LoyaltyProgramRepository } from './LoyaltyProgramRepository';
 import { ReferralRepository } from './ReferralRepository';
 
@@ -8,12 +8,12 @@ jest.mock('@/core/helpers/ToastHelper', () => ({
   ToastHelper: { showErrorToast: jest.fn(), showSuccessToast: jest.fn() },
 }));
 
-const backend = startDemoBackendPerFile();
+const backEnd = signedInDemoBackEnd();
 let loyalty: LoyaltyProgramRepository;
 let referral: ReferralRepository;
-beforeAll(() => {
-  loyalty = new LoyaltyProgramRepository(backend.client());
-  referral = new ReferralRepository(backend.client());
+beforeEach(() => {
+  loyalty = new LoyaltyProgramRepository(backEnd.client);
+  referral = new ReferralRepository(backEnd.client);
 });
 
 const asked = () =>

@@ -72,7 +72,7 @@ describe('the loyalty records', () => {
   ])('%s fails the whole page and is logged', async (_case, data, message) => {
     const response = await answering({ data }).loyalty.getLoyaltyProgramSummeries('1', '15');
     expect([response.isCompleted, response.message]).toEqual([false, message]);
-    expect(log).toHaveBeenCalledWith(`❌ getLoyaltyProgramSummeries() error: ${message}`);
+    expect(log).toHaveBeenCalledWith(`❌ getLoyaltyProgramSummeries() error: JsonParseError: ${message}`);
   });
 });
 
@@ -84,7 +84,9 @@ describe('the referral records', () => {
       false,
       '"id" must be a number or null, but it is a text',
     ]);
-    expect(log).toHaveBeenCalledWith('❌ getReferralTree() error: "id" must be a number or null, but it is a text');
+    expect(log).toHaveBeenCalledWith(
+      '❌ getReferralTree() error: JsonParseError: "id" must be a number or null, but it is a text',
+    );
   });
 
   it('keeps what the tree and the history show; "avatar" of any type is read and dropped', async () => {

@@ -3,6 +3,7 @@ import { ToastHelper } from '@/core/helpers/ToastHelper';
 import type { UserProfileData } from '@/core/models/user_profile_model';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import type { LoyaltyProgramRepository } from '@/data/repositories/LoyaltyProgramRepository';
+import { deferred } from '@testing/support/deferred';
 import { LoyaltyProgramController } from './LoyaltyProgramController';
 
 const overview = { data: { user_badge: { name: 'Silver', pointsRedeeem: { point: '100', amount: '2.75' } } } };
@@ -52,13 +53,13 @@ it('an overview that does not parse is told in red and the page keeps what it ha
 });
 
 it('posts one redeem however often it is tapped, then tells the message and reloads the page', async () => {
-  let answer!: (response: ApiResponse<JsonMap>) => void;
-  const { controller, repository, order, success } = setup(() => new Promise((resolve) => (answer = resolve)));
+  const answer = deferred<ApiResponse<JsonMap>>();
+  const { controller, repository, order, success } = setup(() => answer.promise);
   const first = controller.postLoyaltyProgramRedeem();
   void controller.postLoyaltyProgramRedeem();
   void controller.postLoyaltyProgramRedeem();
   expect(controller.isRedeemLoading).toBe(true);
-  answer(ApiResponse.completed({ status: true, message: 'Points redeemed successfully.' }));
+  answer.resolve(ApiResponse.completed({ status: true, message: 'Points redeemed successfully.' }));
   await first;
   expect(repository.postLoyaltyProgram).toHaveBeenCalledTimes(1);
   expect(success).toHaveBeenCalledWith('Points redeemed successfully.');

@@ -6,6 +6,7 @@ import { ToastHelper } from '@/core/helpers/ToastHelper';
 import type { UserProfileData } from '@/core/models/user_profile_model';
 import { failureWithoutServerMessage } from '@/core/paging/failureWithoutServerMessage';
 import { Get } from '@/core/services/ServiceLocator';
+import { bodyMessage } from '@/data/remote/responseMessage';
 import { LoyaltyProgramRepository } from '@/data/repositories/LoyaltyProgramRepository';
 import {
   emptyLoyaltyProgramModel,
@@ -78,10 +79,7 @@ export class LoyaltyProgramController {
       if (unseen) ToastHelper.showErrorToast(unseen);
       return;
     }
-    const message = response.data?.message;
-    ToastHelper.showSuccessToast(
-      typeof message === 'string' && message !== '' ? message : AppLocale.texts.loyaltyRedeemDone,
-    );
+    ToastHelper.showSuccessToast(bodyMessage(response) ?? AppLocale.texts.loyaltyRedeemDone);
     void this.loadData();
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
 import { AppColors } from '@/core/theme/AppColors';
@@ -8,6 +8,7 @@ import { withOpacity } from '@/core/theme/withOpacity';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { RoundIconButton } from '@/modules/widgets/buttons/RoundIconButton';
 
 /** The three tables the rows open. */
 export type LoyaltyTable = 'earnings' | 'redeems' | 'offers';
@@ -36,14 +37,14 @@ export const EarningsReviewSection = observer(function EarningsReviewSection({
               <AssetImage path={icon} width={w(22)} />
             </View>
             <Text style={[appTextStyle(15, 600, AppColors.text), { flex: 1 }]}>{texts[title]}</Text>
-            <Pressable
+            <RoundIconButton
               testID={`loyalty-open-${table}`}
-              accessibilityRole="button"
+              iconPath={`${icons}cm_eye_icon.png`}
+              iconSize={w(18)}
+              size={w(34)}
+              fill={withOpacity(AppColors.primary, 0.1)}
               onPress={() => onOpen(table)}
-              style={styles.eye}
-            >
-              <AssetImage path={`${icons}cm_eye_icon.png`} width={w(18)} />
-            </Pressable>
+            />
           </View>
         </View>
       ))}
@@ -65,14 +66,6 @@ const styles = StyleSheet.create({
     width: w(42),
     height: w(42),
     borderRadius: r(10),
-    backgroundColor: withOpacity(AppColors.primary, 0.1),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  eye: {
-    width: w(34),
-    height: w(34),
-    borderRadius: w(17),
     backgroundColor: withOpacity(AppColors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',

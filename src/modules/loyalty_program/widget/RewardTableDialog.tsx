@@ -6,7 +6,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
 import { CustomNotFound } from '@/core/widgets/not_found/CustomNotFound';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
-import { DialogFrame } from '@/modules/transaction/widget/DialogFrame';
+import { DialogFrame } from '@/modules/widgets/dialog/DialogFrame';
 
 type Columns = readonly [string, string, string];
 

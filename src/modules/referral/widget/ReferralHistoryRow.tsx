@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/core/app/AppLocale';
 import { readUtcWallClock, writeWallClock } from '@/core/helpers/WallClockDateTime';
 import { AppColors } from '@/core/theme/AppColors';
-import { h, r, w } from '@/core/theme/ScreenUtil';
+import { h, w } from '@/core/theme/ScreenUtil';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { HistoryRowCard } from '@/modules/widgets/paging/HistoryRowCard';
 import { ProfileAvatar } from '@/modules/widgets/avatar/ProfileAvatar';
+import { StatusPill } from '@/modules/widgets/status/StatusPill';
 import type { ReferralHistoryData } from '../model/ReferralHistoryModel';
 
 /** When the person joined, in UTC for a time with a zone (as written without one); another text as it came. */
@@ -41,9 +42,7 @@ export const ReferralHistoryRow = observer(function ReferralHistoryRow({
           <Text numberOfLines={1} style={[appTextStyle(13, 400, AppColors.mutedText), { flex: 1 }]}>
             {row.email ?? ''}
           </Text>
-          <View style={styles.active}>
-            <Text style={appTextStyle(11, 600, AppColors.white)}>{texts.referralActive}</Text>
-          </View>
+          <StatusPill color={AppColors.green} text={texts.referralActive} solid />
         </View>
       </View>
     </HistoryRowCard>
@@ -52,10 +51,4 @@ export const ReferralHistoryRow = observer(function ReferralHistoryRow({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
-  active: {
-    backgroundColor: AppColors.green,
-    borderRadius: r(100),
-    paddingHorizontal: w(10),
-    paddingVertical: h(3),
-  },
 });
