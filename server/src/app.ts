@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { readMultipart } from './multipart';
 import { defaultPublicOrigin } from './origin';
 import { requestLog } from './requestLog';
+import { accountSecurityRoutes } from './routes/accountSecurity';
 import { authRoutes } from './routes/auth';
 import { dashboardRoutes } from './routes/dashboard';
 import { notificationRoutes } from './routes/notifications';
@@ -41,6 +42,7 @@ const apiAreas = [
   notificationRoutes,
   rechargeRoutes,
   payoutRoutes,
+  accountSecurityRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
