@@ -55,6 +55,10 @@ const pictures: Picture[] = [
   { path: `${common}cm_dropdown_arrow_down_fill_icon.png`, svg: dropdownArrow(palette.white), px: 48 },
   { path: `${common}cm_close_circle_icon.png`, svg: closeCircle(palette.red), px: 54 },
   { path: `${common}cm_left_side_arrow_icon.png`, svg: plainIcon('arrowLeft', palette.white), px: 54 },
+  { path: `${common}cm_lock_icon.png`, svg: plainIcon('lock', palette.white), px: 54 },
+  { path: `${common}cm_generate_icon.png`, svg: plainIcon('qrCode', palette.white), px: 54 },
+  { path: `${common}cm_enable_two_fa_icon.png`, svg: plainIcon('shieldCheck', palette.white), px: 54 },
+  { path: `${common}cm_disable_icon.png`, svg: plainIcon('shieldOff', palette.white), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [

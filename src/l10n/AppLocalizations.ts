@@ -1,3 +1,4 @@
+import { accountSecurityTexts } from './texts/accountSecurityTexts';
 import { authCodeTexts } from './texts/authCodeTexts';
 import { authTexts } from './texts/authTexts';
 import { biometricTexts } from './texts/biometricTexts';
@@ -25,6 +26,7 @@ const allTexts = {
   ...authCodeTexts,
   ...homeTexts,
   ...settingsTexts,
+  ...accountSecurityTexts,
   ...rechargeTexts,
   ...payoutTexts,
   ...transactionTexts,

@@ -37,6 +37,24 @@ describe('ToastHelper', () => {
     },
   );
 
+  it('lets a toast asked for while another shows wait its turn, and does not repeat the one showing', () => {
+    jest.useFakeTimers();
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const shown = () => show.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
+    ToastHelper.showErrorToast('Logout failed');
+    ToastHelper.showErrorToast('Logout failed');
+    ToastHelper.showSuccessToast('Password changed');
+    expect(shown()).toEqual(['error: Logout failed']);
+    jest.advanceTimersByTime(999);
+    expect(shown()).toEqual(['error: Logout failed']);
+    jest.advanceTimersByTime(1);
+    expect(shown()).toEqual(['error: Logout failed', 'success: Password changed']);
+    jest.advanceTimersByTime(1000);
+    ToastHelper.showErrorToast('Logout failed');
+    expect(shown()).toEqual(['error: Logout failed', 'success: Password changed', 'error: Logout failed']);
+    jest.advanceTimersByTime(1000);
+  });
+
   it('asks for a short toast at the bottom and returns at once', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     expect(ToastHelper.showErrorToast('x')).toBeUndefined();
