@@ -16,6 +16,7 @@ import { useController } from '@/routes/RouteScope';
 import { RechargeController } from '../controller/RechargeController';
 import { percentageChargeType } from '../model/RechargeGatewayData';
 import { GatewayLogo } from './GatewayLogo';
+import { ServerSettings } from '@/core/services/serverSettings';
 
 /** The gateway field, its sheet and the chosen gateway's charge line. */
 export const RechargeGatewayInputSection = observer(function RechargeGatewayInputSection({
@@ -56,7 +57,7 @@ export const RechargeGatewayInputSection = observer(function RechargeGatewayInpu
 
   const isPercentage = gateway?.chargeType === percentageChargeType;
   const charge = CurrencyFormatter.toCurrency(gateway?.charge ?? '', {
-    symbol: isPercentage ? '' : controller.currencySymbol,
+    symbol: isPercentage ? '' : ServerSettings.currencySymbol,
   });
 
   return (
