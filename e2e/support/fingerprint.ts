@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { currentRoute, expect } from './fixtures';
 
 /** Chromium's virtual platform authenticator: a fingerprint sensor that recognises its user. */
 export async function addFingerprintSensor(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
@@ -40,5 +40,5 @@ export async function openOnLocalhost(page: Page, baseURL: string | undefined): 
     });
   });
   await page.goto(local.href);
-  await expect.poll(() => page.evaluate(() => window.__pallora?.currentRoute())).toBe('/login_route');
+  await expect.poll(() => currentRoute(page)).toBe('/login_route');
 }

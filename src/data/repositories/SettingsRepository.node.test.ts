@@ -1,14 +1,7 @@
-import type { AddressInfo } from 'node:net';
-
-import type { FastifyInstance } from 'fastify';
-
+import { signedInDemoBackEnd } from '@testing/support/demoBackEnd';
 import { ValidationFailure } from '@/core/errors/Failure';
-import { ApiClient } from '@/data/remote/ApiClient';
-import { NetworkClient } from '@/data/remote/NetworkClient';
-import { buildServer } from '@server/src/app';
 import { requestLog } from '@server/src/requestLog';
 import { demoLogin } from '@server/src/seed/accounts';
-import { resetStore } from '@server/src/store';
 import { totpCode } from '@server/src/totp';
 import { SettingsRepository } from './SettingsRepository';
 
@@ -16,35 +9,22 @@ jest.mock('@/core/helpers/ToastHelper', () => ({
   ToastHelper: { showErrorToast: jest.fn(), showSuccessToast: jest.fn() },
 }));
 
-let server: FastifyInstance;
+const backEnd = signedInDemoBackEnd();
 let repository: SettingsRepository;
-let secured: NetworkClient;
-let token: string;
 
-beforeAll(async () => {
-  server = await buildServer();
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = server.server.address() as AddressInfo;
-  const baseUrl = `http://127.0.0.1:${port}/api`;
-  secured = new NetworkClient('SECURED', { baseUrl });
-  repository = new SettingsRepository(new ApiClient(secured), new ApiClient(new NetworkClient('GLOBAL', { baseUrl })));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetStore();
-  const login = await server.inject({ method: 'POST', url: '/api/user/login', payload: demoLogin });
-  token = login.json().data.token;
-  secured.client.defaults.headers.common.Authorization = `Bearer ${token}`;
+beforeEach(() => {
+  repository = new SettingsRepository(backEnd.client, backEnd.globalClient);
   requestLog.length = 0;
 });
 
 const sent = () => requestLog.map(({ method, path, body, authorization }) => ({ method, path, body, authorization }));
+const bearer = expect.stringMatching(/^Bearer [0-9a-f]{64}$/);
 
 describe('the settings requests against the demo back-end', () => {
   it('reads the signed-in profile with its secret over the authenticated client', async () => {
     const response = await repository.getUserProfile();
     expect(response.data).toMatchObject({ email: demoLogin.email, twoFa: false, google2faSecret: 'JBSWY3DPEHPK3PXP' });
-    expect(sent()).toEqual([{ method: 'GET', path: '/user', body: undefined, authorization: `Bearer ${token}` }]);
+    expect(sent()).toEqual([{ method: 'GET', path: '/user', body: undefined, authorization: bearer }]);
   });
 
   it('changes the password with the three keys as typed and hands a refusal on with its own failure', async () => {
@@ -80,6 +60,6 @@ describe('the settings requests against the demo back-end', () => {
       ['/user/settings/2fa/disable', { one_time_password: code }],
       ['/user/settings/2fa/disable', { one_time_password: demoLogin.password }],
     ]);
-    expect(sent().every((request) => request.authorization === `Bearer ${token}`)).toBe(true);
+    expect(sent().every((request) => bearer.asymmetricMatch(request.authorization))).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { deferred } from '@testing/support/deferred';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import type { UserProfileData } from '@/core/models/user_profile_model';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
@@ -7,12 +8,6 @@ import { twoFaPanelFor } from './twoFaPanel';
 
 const secret = 'JBSWY3DPEHPK3PXP';
 const qr = (text: string) => ApiResponse.completed<JsonMap>({ status: true, data: { qr_code: text } });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 let events: string[];
 

@@ -19,6 +19,8 @@ function qrCodeOf(body: JsonMap): string {
   return isObject(data) && typeof data.qr_code === 'string' ? data.qr_code : '';
 }
 
+type BusyFlag = 'isLoading' | 'isGenerating' | 'isEnabling' | 'isDisabling';
+
 /** The two-factor page: create the authenticator secret, then switch two-factor login on and off. */
 export class TwoFaSecurityController {
   isLoading = false;
@@ -59,16 +61,10 @@ export class TwoFaSecurityController {
    * the secret of a login that is on is not fetched again.
    */
   async loadInitialData(): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    try {
+    await this.whileBusy('isLoading', async () => {
       await this.getUserProfile();
       await this.loadQrCodeForEnabling();
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    });
   }
 
   async getUserProfile(): Promise<void> {
@@ -96,36 +92,22 @@ export class TwoFaSecurityController {
 
   /** "Generate 2FA": the back-end creates the secret; the profile then carries it. */
   async loadGenerate2Fa(): Promise<void> {
-    if (this.isGenerating) return;
-    this.isGenerating = true;
-    try {
+    await this.whileBusy('isGenerating', async () => {
       await this.postQRCode();
       await this.getUserProfile();
-    } finally {
-      runInAction(() => {
-        this.isGenerating = false;
-      });
-    }
+    });
   }
 
   async postEnableTwoFa(): Promise<void> {
-    if (this.isEnabling) return;
-    this.isEnabling = true;
-    const response = await this.repository.postEnableTwoFa(this.enablePinController.text);
-    runInAction(() => {
-      this.isEnabling = false;
-    });
-    await this.afterSwitch(response, this.enablePinController);
+    const input = this.enablePinController;
+    const response = await this.whileBusy('isEnabling', () => this.repository.postEnableTwoFa(input.text));
+    if (response) await this.afterSwitch(response, input);
   }
 
   async postDisableTwoFa(): Promise<void> {
-    if (this.isDisabling) return;
-    this.isDisabling = true;
-    const response = await this.repository.postDisableTwoFa(this.disableInputController.text);
-    runInAction(() => {
-      this.isDisabling = false;
-    });
-    await this.afterSwitch(response, this.disableInputController);
+    const input = this.disableInputController;
+    const response = await this.whileBusy('isDisabling', () => this.repository.postDisableTwoFa(input.text));
+    if (response) await this.afterSwitch(response, input);
   }
 
   validateTwoFaEnable(text: string | undefined): string | undefined {
@@ -134,6 +116,19 @@ export class TwoFaSecurityController {
 
   validateTwoFaDisable(text: string | undefined): string | undefined {
     return text ? undefined : AppLocale.texts.twoFaPasswordRequired;
+  }
+
+  /** Runs `work` under its busy flag; nothing (and no result) while that flag is already up. */
+  private async whileBusy<T>(flag: BusyFlag, work: () => Promise<T>): Promise<T | undefined> {
+    if (this[flag]) return undefined;
+    this[flag] = true;
+    try {
+      return await work();
+    } finally {
+      runInAction(() => {
+        this[flag] = false;
+      });
+    }
   }
 
   /** A refusal keeps the typed text; a success reloads the profile (and panel), then clears the input. */

@@ -20,6 +20,32 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
   const controller = useController(ChangePasswordController);
   const [formKey] = useState(() => new FormKey());
   const texts = useL10n();
+  const fields = [
+    {
+      testID: 'change-password-current',
+      label: texts.currentPassword,
+      controller: controller.currentPasswordController,
+      hidden: controller.isCurrentPasswordHidden,
+      onToggle: controller.toggleCurrentPasswordHidden,
+      validator: controller.validateCurrentPassword,
+    },
+    {
+      testID: 'change-password-new',
+      label: texts.newPassword,
+      controller: controller.newPasswordController,
+      hidden: controller.isNewPasswordHidden,
+      onToggle: controller.toggleNewPasswordHidden,
+      validator: controller.validateNewPassword,
+    },
+    {
+      testID: 'change-password-confirm',
+      label: texts.confirmPassword,
+      controller: controller.confirmPasswordController,
+      hidden: controller.isConfirmPasswordHidden,
+      onToggle: controller.toggleConfirmPasswordHidden,
+      validator: controller.validateConfirmPassword,
+    },
+  ];
   const save = () => {
     if (formKey.validate()) void controller.changePassword();
   };
@@ -34,30 +60,9 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
       >
         <View style={{ backgroundColor: AppColors.white, borderRadius: r(10), padding: w(16), gap: h(16) }}>
           <Form formKey={formKey}>
-            <PasswordInputField
-              testID="change-password-current"
-              label={texts.currentPassword}
-              controller={controller.currentPasswordController}
-              hidden={controller.isCurrentPasswordHidden}
-              onToggle={controller.toggleCurrentPasswordHidden}
-              validator={controller.validateCurrentPassword}
-            />
-            <PasswordInputField
-              testID="change-password-new"
-              label={texts.newPassword}
-              controller={controller.newPasswordController}
-              hidden={controller.isNewPasswordHidden}
-              onToggle={controller.toggleNewPasswordHidden}
-              validator={controller.validateNewPassword}
-            />
-            <PasswordInputField
-              testID="change-password-confirm"
-              label={texts.confirmPassword}
-              controller={controller.confirmPasswordController}
-              hidden={controller.isConfirmPasswordHidden}
-              onToggle={controller.toggleConfirmPasswordHidden}
-              validator={controller.validateConfirmPassword}
-            />
+            {fields.map((field) => (
+              <PasswordInputField key={field.testID} {...field} />
+            ))}
           </Form>
         </View>
         <View style={{ height: h(30) }} />
