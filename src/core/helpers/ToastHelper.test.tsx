@@ -37,21 +37,22 @@ describe('ToastHelper', () => {
     },
   );
 
-  it('lets a toast asked for while another shows wait its turn, and does not repeat the one showing', () => {
+  it('replaces the toast on screen, unless the new one is asked to come after it', () => {
     jest.useFakeTimers();
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const shown = () => show.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
     ToastHelper.showErrorToast('Logout failed');
-    ToastHelper.showErrorToast('Logout failed');
-    ToastHelper.showSuccessToast('Password changed');
-    expect(shown()).toEqual(['error: Logout failed']);
+    ToastHelper.showSuccessToast('Password changed', { afterCurrent: true });
+    ToastHelper.showErrorToast('Connection slow');
+    expect(shown()).toEqual(['error: Logout failed', 'error: Connection slow']);
     jest.advanceTimersByTime(999);
-    expect(shown()).toEqual(['error: Logout failed']);
+    expect(shown()).toHaveLength(2);
     jest.advanceTimersByTime(1);
-    expect(shown()).toEqual(['error: Logout failed', 'success: Password changed']);
+    expect(shown()).toEqual(['error: Logout failed', 'error: Connection slow', 'success: Password changed']);
     jest.advanceTimersByTime(1000);
-    ToastHelper.showErrorToast('Logout failed');
-    expect(shown()).toEqual(['error: Logout failed', 'success: Password changed', 'error: Logout failed']);
+    // With nothing on screen it shows at once.
+    ToastHelper.showSuccessToast('Saved', { afterCurrent: true });
+    expect(shown()).toHaveLength(4);
     jest.advanceTimersByTime(1000);
   });
 

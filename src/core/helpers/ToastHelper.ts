@@ -8,40 +8,42 @@ interface ToastRequest {
   message: string;
 }
 
-let showing: ToastRequest | undefined;
+export interface ToastOptions {
+  /** Wait until the toast on screen has had its time, instead of replacing it. */
+  afterCurrent?: boolean;
+}
+
+let showing = false;
+let showingTimer: ReturnType<typeof setTimeout> | undefined;
 const waiting: ToastRequest[] = [];
 
 function display(toast: ToastRequest): void {
-  showing = toast;
   Toast.show({ type: toast.type, text1: toast.message, position: 'bottom', visibilityTime: SHORT_DURATION_MS });
-  setTimeout(() => {
-    showing = undefined;
+  showing = true;
+  if (showingTimer !== undefined) clearTimeout(showingTimer);
+  showingTimer = setTimeout(() => {
+    showing = false;
+    showingTimer = undefined;
     const next = waiting.shift();
     if (next) display(next);
   }, SHORT_DURATION_MS);
 }
 
-/**
- * As the platform's toasts do, a toast asked for while another shows waits
- * for it, so that none is replaced before it could be read; the message that
- * is showing (or waiting last) is not repeated.
- */
-function present(toast: ToastRequest): void {
-  const last = waiting[waiting.length - 1] ?? showing;
-  if (last && last.type === toast.type && last.message === toast.message) return;
-  if (showing) waiting.push(toast);
+function present(toast: ToastRequest, options: ToastOptions | undefined): void {
+  if (options?.afterCurrent && showing) waiting.push(toast);
   else display(toast);
 }
 
 /**
  * Short messages at the bottom of the screen: red for failures, green for
- * success. Neither waits: the caller goes on at once.
+ * success. A new toast replaces the one on screen unless it is asked to come
+ * after it. Neither waits: the caller goes on at once.
  */
 export const ToastHelper = {
-  showErrorToast(message: string): void {
-    present({ type: 'error', message });
+  showErrorToast(message: string, options?: ToastOptions): void {
+    present({ type: 'error', message }, options);
   },
-  showSuccessToast(message: string): void {
-    present({ type: 'success', message });
+  showSuccessToast(message: string, options?: ToastOptions): void {
+    present({ type: 'success', message }, options);
   },
 };

@@ -107,7 +107,8 @@ export class ChangePasswordController {
     await this.keepSavedLoginCurrent(home.userProfile?.email, password);
     await home.logout();
     const message = response.data?.message;
-    if (typeof message === 'string') ToastHelper.showSuccessToast(message);
+    // After a failed logout's red toast, not over it.
+    if (typeof message === 'string') ToastHelper.showSuccessToast(message, { afterCurrent: true });
   }
 
   /** The fingerprint login replays the saved password: when it is this account's, it becomes the new one. */
