@@ -59,6 +59,9 @@ const pictures: Picture[] = [
   { path: `${common}cm_generate_icon.png`, svg: plainIcon('qrCode', palette.white), px: 54 },
   { path: `${common}cm_enable_two_fa_icon.png`, svg: plainIcon('shieldCheck', palette.white), px: 54 },
   { path: `${common}cm_disable_icon.png`, svg: plainIcon('shieldOff', palette.white), px: 54 },
+  { path: `${common}cm_eye_icon.png`, svg: plainIcon('eye', palette.primary), px: 54 },
+  { path: `${common}cm_pushed_icon.png`, svg: plainIcon('pause', palette.orange), px: 54 },
+  { path: `${common}cm_active_icon.png`, svg: plainIcon('play', palette.green), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [

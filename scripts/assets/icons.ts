@@ -67,6 +67,9 @@ export const glyphs = {
     '<rect x="3.5" y="3.5" width="6.5" height="6.5" rx="1"/><rect x="14" y="3.5" width="6.5" height="6.5" rx="1"/><rect x="3.5" y="14" width="6.5" height="6.5" rx="1"/><path d="M14 14h2.5v2.5"/><path d="M20.5 14v.01"/><path d="M14 20.5h.01"/><path d="M18 18.5h2.5v2"/>',
   shieldCheck: '<path d="M12 3l7.5 3v5.5c0 4.5-3.2 8.3-7.5 9.5-4.3-1.2-7.5-5-7.5-9.5V6z"/><path d="M8.8 12.2l2.3 2.3 4.3-4.5"/>',
   shieldOff: '<path d="M12 3l7.5 3v5.5c0 4.5-3.2 8.3-7.5 9.5-4.3-1.2-7.5-5-7.5-9.5V6z"/><path d="M9.2 9.2l5.6 5.6"/><path d="M14.8 9.2l-5.6 5.6"/>',
+  eye: '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3"/>',
+  pause: '<path d="M8.5 5.5v13"/><path d="M15.5 5.5v13"/>',
+  play: '<path d="M7.5 4.5v15L19 12z"/>',
 };
 
 export type GlyphName = keyof typeof glyphs;

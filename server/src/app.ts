@@ -16,6 +16,7 @@ import { paymentPageRoutes } from './routes/paymentPages';
 import { payoutRoutes } from './routes/payout';
 import { publicFileRoutes } from './routes/publicFiles';
 import { rechargeRoutes } from './routes/recharge';
+import { scheduledTransferRoutes, scheduledTransferTestRoutes } from './routes/scheduledTransfers';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
 import { transactionRoutes } from './routes/transactions';
@@ -43,6 +44,7 @@ const apiAreas = [
   rechargeRoutes,
   payoutRoutes,
   accountSecurityRoutes,
+  scheduledTransferRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -98,7 +100,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(paymentPageRoutes);
   await app.register(publicFileRoutes);
 
-  if (options.testHooks) await app.register(testRoutes, { prefix: '/__test' });
+  if (options.testHooks) {
+    await app.register(testRoutes, { prefix: '/__test' });
+    await app.register(scheduledTransferTestRoutes, { prefix: '/__test' });
+  }
 
   if (options.webRoot && fs.existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

@@ -16,6 +16,7 @@ import {
   type WithdrawMethodRecord,
 } from './seed/payout';
 import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
+import { seedScheduledTransfers, type ScheduledTransferJson } from './seed/scheduledTransfers';
 import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
 
 /** A push token registered by POST "/setup-fcm". */
@@ -61,6 +62,8 @@ export interface Store {
   withdrawMethods: WithdrawMethodRecord[];
   payoutAccounts: PayoutAccountRecord[];
   uploads: UploadRecord[];
+  /** The customer's scheduled transfers, in the order the list sends them. */
+  scheduledTransfers: ScheduledTransferJson[];
 }
 
 export const defaultSettings: Record<string, string> = {
@@ -100,9 +103,10 @@ export function seedStore(now = Date.now()): Store {
   const gateways = seedGateways();
   const withdrawMethods = seedWithdrawMethods();
   const uploads = seedUploads();
+  const auth = seedAuth();
   return {
     settings: { ...defaultSettings },
-    auth: seedAuth(),
+    auth,
     account: seedAccount(),
     beneficiaries,
     transactions: seedTransactions(seededTransactionCount, now, { beneficiaries, gateways, methods: withdrawMethods }),
@@ -112,6 +116,7 @@ export function seedStore(now = Date.now()): Store {
     withdrawMethods,
     payoutAccounts: seedPayoutAccounts(uploadPath(uploads[0])),
     uploads,
+    scheduledTransfers: seedScheduledTransfers(now, { owner: auth.accounts[0], beneficiaries, uploads }),
   };
 }
 

@@ -11,6 +11,7 @@ import { notificationTexts } from './texts/notificationTexts';
 import { paymentTexts } from './texts/paymentTexts';
 import { payoutTexts } from './texts/payoutTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
+import { scheduledTransferTexts } from './texts/scheduledTransferTexts';
 import { settingsTexts } from './texts/settingsTexts';
 import { transactionTexts } from './texts/transactionTexts';
 
@@ -31,6 +32,7 @@ const allTexts = {
   ...payoutTexts,
   ...transactionTexts,
   ...notificationTexts,
+  ...scheduledTransferTexts,
 };
 
 type TextKey = keyof typeof allTexts;

@@ -29,6 +29,8 @@ import { RechargeBinding } from '@/modules/recharge/binding/RechargeBinding';
 import { RechargeView } from '@/modules/recharge/view/RechargeView';
 import { NotificationBinding } from '@/modules/notification/binding/NotificationBinding';
 import { NotificationView } from '@/modules/notification/view/NotificationView';
+import { ScheduledTransfersBinding } from '@/modules/scheduled_transfers/binding/ScheduledTransfersBinding';
+import { ScheduledTransfersView } from '@/modules/scheduled_transfers/view/ScheduledTransfersView';
 import { TransactionBinding } from '@/modules/transaction/binding/TransactionBinding';
 import { TransactionHistoryRouteView } from '@/modules/transaction/view/TransactionsView';
 import { NoInternetConnectionView } from '@/modules/widgets/no_internet_connection/NoInternetConnectionView';
@@ -57,5 +59,6 @@ export const routesHandler: RoutePage[] = [
   { name: webViewPageName, screen: WebView },
   { name: AppRoutes.transactionHistory, screen: TransactionHistoryRouteView, binding: TransactionBinding },
   { name: AppRoutes.notification, screen: NotificationView, binding: NotificationBinding },
+  { name: AppRoutes.scheduledTransfers, screen: ScheduledTransfersView, binding: ScheduledTransfersBinding },
   ...testRoutes,
 ];

@@ -129,6 +129,10 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/icons/png/common/cm_total_send_money_icon.png': require('@assets/icons/png/common/cm_total_send_money_icon.png'),
   'assets/icons/png/common/cm_total_transactions_icon.png': require('@assets/icons/png/common/cm_total_transactions_icon.png'),
   'assets/icons/png/common/cm_transactions_icon.png': require('@assets/icons/png/common/cm_transactions_icon.png'),
+  // The scheduled transfers' card buttons.
+  'assets/icons/png/common/cm_eye_icon.png': require('@assets/icons/png/common/cm_eye_icon.png'),
+  'assets/icons/png/common/cm_pushed_icon.png': require('@assets/icons/png/common/cm_pushed_icon.png'),
+  'assets/icons/png/common/cm_active_icon.png': require('@assets/icons/png/common/cm_active_icon.png'),
 };
 
 /** The bundled image at `path`, or undefined when the app has none there. */
