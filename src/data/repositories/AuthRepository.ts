@@ -4,8 +4,12 @@ import { Get } from '@/core/services/ServiceLocator';
 import { TokenService } from '@/core/services/TokenService';
 import { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
-import { errorText, failedRead } from './repositoryFailures';
+import { failedResponse } from './repositoryResults';
 import { readUserProfile } from './userProfileRead';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** The access token of a completed login or registration body. */
 function tokenOf(body: JsonMap | undefined): string {
@@ -94,7 +98,7 @@ export class AuthRepository {
       if (!Array.isArray(data)) throw new TypeError('"data" must be a list of countries');
       return ApiResponse.completed(data.map((element) => CountryData.fromJson(element)));
     } catch (error) {
-      return failedRead('getCountries', error);
+      return failedResponse('getCountries', error, true);
     }
   }
 
@@ -109,7 +113,7 @@ export class AuthRepository {
       }
       return ApiResponse.completed(data ?? undefined);
     } catch (error) {
-      return failedRead('getRegisterFields', error);
+      return failedResponse('getRegisterFields', error, true);
     }
   }
 

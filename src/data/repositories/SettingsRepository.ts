@@ -2,7 +2,7 @@ import type { UserProfileData } from '@/core/models/user_profile_model';
 import { Get } from '@/core/services/ServiceLocator';
 import { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
-import { errorText } from './repositoryFailures';
+import { failedResponse } from './repositoryResults';
 import { readUserProfile } from './userProfileRead';
 
 /** The routes of the account settings, each with its own instance under its own tag. */
@@ -53,30 +53,35 @@ export class SettingsRepository {
         data: { current_password: currentPassword, password, password_confirmation: passwordConfirmation },
       });
     } catch (error) {
-      return ApiResponse.error(errorText(error));
+      return failedResponse('changePassword', error);
     }
   }
 
   /** The body map; its `data.qr_code` is the SVG text of the authenticator QR code. */
   postQRCode(): Promise<ApiResponse<JsonMap>> {
-    return this.twoFa(() => this.apiClient.post(paths.generateTwoFa));
+    return this.twoFa('postQRCode', () => this.apiClient.post(paths.generateTwoFa));
   }
 
   postEnableTwoFa(code: string): Promise<ApiResponse<JsonMap>> {
-    return this.twoFa(() => this.apiClient.post(paths.enableTwoFa, { data: { one_time_password: code } }));
+    return this.twoFa('postEnableTwoFa', () =>
+      this.apiClient.post(paths.enableTwoFa, { data: { one_time_password: code } }),
+    );
   }
 
   postDisableTwoFa(value: string): Promise<ApiResponse<JsonMap>> {
-    return this.twoFa(() => this.apiClient.post(paths.disableTwoFa, { data: { one_time_password: value } }));
+    return this.twoFa('postDisableTwoFa', () =>
+      this.apiClient.post(paths.disableTwoFa, { data: { one_time_password: value } }),
+    );
   }
 
-  private async twoFa(send: () => Promise<ApiResponse<JsonMap>>): Promise<ApiResponse<JsonMap>> {
+  /** A two-factor request: a failure becomes a new failed response with its message. */
+  private async twoFa(operation: string, send: () => Promise<ApiResponse<JsonMap>>): Promise<ApiResponse<JsonMap>> {
     try {
       const response = await send();
       if (!response.isCompleted) return ApiResponse.error(response.message);
       return ApiResponse.completed(response.data as JsonMap);
     } catch (error) {
-      return ApiResponse.error(errorText(error));
+      return failedResponse(operation, error);
     }
   }
 }

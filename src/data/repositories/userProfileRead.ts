@@ -1,7 +1,7 @@
 import { UserProfileData } from '@/core/models/user_profile_model';
 import type { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse } from '@/data/remote/ApiResponse';
-import { failedRead } from './repositoryFailures';
+import { failedResponse } from './repositoryResults';
 
 /** GET "/user": the signed-in user's profile, read strictly from the body's `data` object. */
 export async function readUserProfile(apiClient: ApiClient): Promise<ApiResponse<UserProfileData>> {
@@ -10,6 +10,6 @@ export async function readUserProfile(apiClient: ApiClient): Promise<ApiResponse
     if (!response.isCompleted) return ApiResponse.error(response.message);
     return ApiResponse.completed(UserProfileData.fromJson(response.data?.data));
   } catch (error) {
-    return failedRead('getUserProfile', error);
+    return failedResponse('getUserProfile', error, true);
   }
 }
