@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { currentRoute, expect, test } from './support/fixtures';
-import { demoToken, openHomeShell } from './support/session';
+import { demoToken, openHomeShell, pullDown } from './support/session';
 
 const listRoute = '/scheduled_transfers_route';
 const listPath = '/user/scheduled-transfers';
@@ -244,11 +244,7 @@ test('pulling the list down reloads it in the browser', async ({ page, backend }
   const first = card(page, 0);
   await expect(first).toBeVisible();
   await backend.clearRequests();
-  const box = (await first.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 12 });
-  await page.mouse.up();
+  await pullDown(page, first);
   await expect
     .poll(async () => (await backend.requests()).filter((r) => r.method === 'GET' && r.path === listPath).length)
     .toBe(1);

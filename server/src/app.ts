@@ -10,6 +10,7 @@ import { defaultPublicOrigin } from './origin';
 import { requestLog } from './requestLog';
 import { accountSecurityRoutes } from './routes/accountSecurity';
 import { authRoutes } from './routes/auth';
+import { beneficiaryRoutes } from './routes/beneficiaries';
 import { dashboardRoutes } from './routes/dashboard';
 import { notificationRoutes } from './routes/notifications';
 import { paymentPageRoutes } from './routes/paymentPages';
@@ -20,6 +21,7 @@ import { scheduledTransferRoutes, scheduledTransferTestRoutes } from './routes/s
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
 import { transactionRoutes } from './routes/transactions';
+import { transferConfigRoutes } from './routes/transferConfig';
 import { applySteering } from './steering';
 import { ApiError, sendError } from './strict';
 
@@ -44,6 +46,8 @@ const apiAreas = [
   rechargeRoutes,
   payoutRoutes,
   accountSecurityRoutes,
+  transferConfigRoutes,
+  beneficiaryRoutes,
   scheduledTransferRoutes,
 ];
 

@@ -18,6 +18,7 @@ import {
 import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
 import { seedScheduledTransfers, type ScheduledTransferJson } from './seed/scheduledTransfers';
 import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
+import { seedTransferConfig, type TransferConfigSlice } from './seed/transferConfig';
 
 /** A push token registered by POST "/setup-fcm". */
 export interface PushRegistration {
@@ -52,6 +53,8 @@ export interface Store {
   auth: AuthSlice;
   /** The signed-in demo customer. */
   account: DemoAccount;
+  /** The countries, channels, sources of funds, purposes and services of GET "/get-config". */
+  transferConfig: TransferConfigSlice;
   beneficiaries: BeneficiaryRecord[];
   /** Newest first. */
   transactions: TransactionRecord[];
@@ -99,15 +102,16 @@ function seedAuth(): AuthSlice {
 }
 
 export function seedStore(now = Date.now()): Store {
-  const beneficiaries = seedBeneficiaries();
+  const uploads = seedUploads();
+  const beneficiaries = seedBeneficiaries({ pngProof: uploadPath(uploads[1]), svgProof: uploadPath(uploads[2]) });
   const gateways = seedGateways();
   const withdrawMethods = seedWithdrawMethods();
-  const uploads = seedUploads();
   const auth = seedAuth();
   return {
     settings: { ...defaultSettings },
     auth,
     account: seedAccount(),
+    transferConfig: seedTransferConfig(),
     beneficiaries,
     transactions: seedTransactions(seededTransactionCount, now, { beneficiaries, gateways, methods: withdrawMethods }),
     notifications: seedNotifications(seededNotificationCount, seededUnreadCount, now),

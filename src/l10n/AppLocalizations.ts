@@ -1,6 +1,7 @@
 import { accountSecurityTexts } from './texts/accountSecurityTexts';
 import { authCodeTexts } from './texts/authCodeTexts';
 import { authTexts } from './texts/authTexts';
+import { beneficiaryTexts } from './texts/beneficiaryTexts';
 import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
@@ -32,6 +33,7 @@ const allTexts = {
   ...payoutTexts,
   ...transactionTexts,
   ...notificationTexts,
+  ...beneficiaryTexts,
   ...scheduledTransferTexts,
 };
 

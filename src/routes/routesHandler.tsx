@@ -16,6 +16,12 @@ import { SplashBinding } from '@/modules/auth/splash/binding/SplashBinding';
 import { SplashView } from '@/modules/auth/splash/view/SplashView';
 import { TwoFactorBinding } from '@/modules/auth/two_factor/binding/TwoFactorBinding';
 import { TwoFactorView } from '@/modules/auth/two_factor/view/TwoFactorView';
+import { AddNewBeneficiaryBinding } from '@/modules/beneficiary/binding/AddNewBeneficiaryBinding';
+import { BeneficiaryBinding } from '@/modules/beneficiary/binding/BeneficiaryBinding';
+import { EditBeneficiaryBinding } from '@/modules/beneficiary/binding/EditBeneficiaryBinding';
+import { AddNewBeneficiaryView } from '@/modules/beneficiary/view/AddNewBeneficiaryView';
+import { BeneficiaryView } from '@/modules/beneficiary/view/BeneficiaryView';
+import { EditBeneficiaryView } from '@/modules/beneficiary/view/EditBeneficiaryView';
 import { HomeBinding } from '@/modules/home/binding/HomeBinding';
 import { HomeNavigation } from '@/modules/home/view/HomeNavigation';
 import { ChangePasswordBinding } from '@/modules/settings/binding/ChangePasswordBinding';
@@ -59,6 +65,9 @@ export const routesHandler: RoutePage[] = [
   { name: webViewPageName, screen: WebView },
   { name: AppRoutes.transactionHistory, screen: TransactionHistoryRouteView, binding: TransactionBinding },
   { name: AppRoutes.notification, screen: NotificationView, binding: NotificationBinding },
+  { name: AppRoutes.beneficiary, screen: BeneficiaryView, binding: BeneficiaryBinding },
+  { name: AppRoutes.addNewBeneficiary, screen: AddNewBeneficiaryView, binding: AddNewBeneficiaryBinding },
+  { name: AppRoutes.editBeneficiary, screen: EditBeneficiaryView, binding: EditBeneficiaryBinding },
   { name: AppRoutes.scheduledTransfers, screen: ScheduledTransfersView, binding: ScheduledTransfersBinding },
   ...testRoutes,
 ];

@@ -146,6 +146,7 @@ export function seedScheduledTransfers(
   { owner, beneficiaries, uploads }: { owner: Account; beneficiaries: BeneficiaryRecord[]; uploads: UploadRecord[] },
 ): ScheduledTransferJson[] {
   const amina = beneficiaries[0];
+  const nigeria = amina.country!;
   const kenya: CountryRef = { id: 3, name: 'Kenya', currency_code: 'KES' };
   const receipt = keepUpload(
     uploads,
@@ -159,7 +160,7 @@ export function seedScheduledTransfers(
     schedule(owner, {
       id: 1,
       from: unitedStates,
-      to: { id: amina.country.id, name: amina.country.name, currency_code: amina.country.currency_code },
+      to: { id: nigeria.id, name: nigeria.name, currency_code: nigeria.currency_code },
       service: { id: amina.service_id, name: 'Bank Deposit' },
       beneficiary: { id: amina.id, name: amina.name },
       amounts: { sender: '150.00', receiver: '232500.00', charge: '3.00', total: '153.00', rate: '1550.00' },

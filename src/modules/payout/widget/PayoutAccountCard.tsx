@@ -6,8 +6,7 @@ import { formatWallClock } from '@/core/helpers/WallClockDateTime';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
-import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
-import { CustomAlertBottomSheet } from '@/core/widgets/bottom_sheets/CustomAlertBottomSheet';
+import { showDeleteConfirmation } from '@/core/widgets/bottom_sheets/showDeleteConfirmation';
 import { CustomDottedBorderPainter } from '@/core/widgets/dotted_border/CustomDottedBorderPainter';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { RoundIconButton } from '@/modules/widgets/buttons/RoundIconButton';
@@ -29,19 +28,9 @@ export const PayoutAccountCard = observer(function PayoutAccountCard({
   const texts = useL10n();
 
   const confirmDelete = () => {
-    void BottomSheetService.show(
-      <CustomAlertBottomSheet
-        imagePath="assets/icons/png/common/cm_pop_up_delete_icon.png"
-        title={texts.areYouSure}
-        message={texts.youWantToDeleteThis}
-        buttonText={texts.yes}
-        buttonIconPath="assets/icons/png/common/cm_delete_icon.png"
-        onConfirm={() => {
-          BottomSheetService.close();
-          void controller.deletePayoutAccount(idText(account.id));
-        }}
-      />,
-    );
+    void showDeleteConfirmation(texts.youWantToDeleteThis, () => {
+      void controller.deletePayoutAccount(idText(account.id));
+    });
   };
 
   return (

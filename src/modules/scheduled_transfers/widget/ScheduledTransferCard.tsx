@@ -5,8 +5,7 @@ import { useL10n } from '@/core/app/AppLocale';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
-import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
-import { CustomAlertBottomSheet } from '@/core/widgets/bottom_sheets/CustomAlertBottomSheet';
+import { showDeleteConfirmation } from '@/core/widgets/bottom_sheets/showDeleteConfirmation';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { RoundIconButton } from '@/modules/widgets/buttons/RoundIconButton';
 import { useController } from '@/routes/RouteScope';
@@ -38,17 +37,9 @@ export const ScheduledTransferCard = observer(function ScheduledTransferCard({
   const active = isActiveSchedule(schedule);
 
   const confirmDelete = () => {
-    void BottomSheetService.show(
-      <CustomAlertBottomSheet
-        title={texts.areYouSure}
-        message={texts.youWantToDeleteThisScheduledTransfer}
-        buttonText={texts.yes}
-        onConfirm={() => {
-          BottomSheetService.close();
-          void controller.deleteScheduledTransfer(id);
-        }}
-      />,
-    );
+    void showDeleteConfirmation(texts.youWantToDeleteThisScheduledTransfer, () => {
+      void controller.deleteScheduledTransfer(id);
+    });
   };
 
   return (
