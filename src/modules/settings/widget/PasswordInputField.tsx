@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import type { TextInputController } from '@/core/widgets/form/TextInputController';
 import type { Validator } from '@/core/widgets/form/Validator';
-import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
-import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
+import { RequiredInputField } from '@/core/widgets/inputs/RequiredInputField';
 import { PasswordEyeButton } from '@/modules/widgets/auth/PasswordEyeButton';
 
 /** A required, labelled password input whose eye shows or hides the text. */
@@ -23,18 +22,13 @@ export const PasswordInputField = observer(function PasswordInputField({
   validator: Validator;
 }) {
   return (
-    <CustomRequiredLabelAndDynamicField
+    <RequiredInputField
       label={label}
-      isRequired
-      field={
-        <CustomInputField
-          testID={testID}
-          controller={controller}
-          obscureText={hidden}
-          validator={validator}
-          suffixIcon={<PasswordEyeButton testID={`${testID}.eye`} hidden={hidden} onToggle={onToggle} />}
-        />
-      }
+      testID={testID}
+      controller={controller}
+      obscureText={hidden}
+      validator={validator}
+      suffixIcon={<PasswordEyeButton testID={`${testID}.eye`} hidden={hidden} onToggle={onToggle} />}
     />
   );
 });

@@ -8,8 +8,7 @@ import { Form } from '@/core/widgets/form/Form';
 import { FormKey } from '@/core/widgets/form/FormKey';
 import type { TextInputController } from '@/core/widgets/form/TextInputController';
 import type { Validator } from '@/core/widgets/form/Validator';
-import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
-import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
+import { RequiredInputField } from '@/core/widgets/inputs/RequiredInputField';
 import type { KeyboardKind } from '@/core/widgets/inputs/KeyboardKind';
 import { TwoFaCard } from './TwoFaCard';
 
@@ -45,18 +44,13 @@ export const TwoFaCodeForm = observer(function TwoFaCodeForm({
       <TwoFaCard testID={`${testID}.card`} color={color} divided>
         {header}
         <Form formKey={formKey}>
-          <CustomRequiredLabelAndDynamicField
+          <RequiredInputField
             label={caption}
-            isRequired
-            field={
-              <CustomInputField
-                testID={`${testID}-input`}
-                controller={input}
-                keyboardType={keyboardType}
-                obscureText={obscureText}
-                validator={validator}
-              />
-            }
+            testID={`${testID}-input`}
+            controller={input}
+            keyboardType={keyboardType}
+            obscureText={obscureText}
+            validator={validator}
           />
         </Form>
       </TwoFaCard>
