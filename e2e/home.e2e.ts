@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { addFingerprintSensor, openOnLocalhost } from './support/fingerprint';
 import { currentRoute, expect, test } from './support/fixtures';
 
 const demo = { email: 'demo@pallora.test', password: 'Demo@1234' };
@@ -234,46 +235,12 @@ test.describe('the settings menu', () => {
   });
 });
 
-/**
- * WebAuthn refuses an IP address as the relying party, so this page is opened
- * on "localhost"; its API calls, built for the IP address, are passed through
- * here so that they stay same-origin for the browser.
- */
-async function openOnLocalhost(page: Page, baseURL: string | undefined): Promise<void> {
-  const app = new URL('/', baseURL);
-  const local = new URL(app.href);
-  local.hostname = 'localhost';
-  await page.route(`${app.origin}/api/**`, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({
-      response,
-      headers: {
-        ...response.headers(),
-        'access-control-allow-origin': local.origin,
-        'access-control-allow-headers': 'authorization, content-type, accept',
-      },
-    });
-  });
-  await page.goto(local.href);
-}
-
 test('the fingerprint switch turns fingerprint login on, and the next login is by fingerprint', async ({
   page,
   backend,
   baseURL,
 }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  await addFingerprintSensor(page);
   await openOnLocalhost(page, baseURL);
   await logIn(page);
   await page.getByTestId('home-tab-settings').click();
