@@ -1,34 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { addFingerprintSensor, openOnLocalhost } from './support/fingerprint';
 import { currentRoute, expect, test } from './support/fixtures';
-import { demoLogin, openOnLocalhost } from './support/session';
+import { demoLogin } from './support/session';
 
 const input = (page: Page, id: string) => page.locator(`input[data-testid="${id}"]`);
 
-/** Opens the app on "localhost" and waits for the login. */
-async function openLocalLogin(page: Page, baseURL: string | undefined): Promise<void> {
-  await openOnLocalhost(page, baseURL);
-  await expect.poll(() => currentRoute(page)).toBe('/login_route');
-}
-
-async function addFingerprintSensor(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-}
-
 test('without a saved login the fingerprint asks for a password login first', async ({ page, backend, baseURL }) => {
   await addFingerprintSensor(page);
-  await openLocalLogin(page, baseURL);
+  await openOnLocalhost(page, baseURL);
   await page.evaluate(() => window.__pallora!.secureStorage.write('auth_biometric', 'true'));
   await page.getByTestId('fingerprint-button').click();
   await expect(page.getByTestId('toast-error')).toHaveText('First Sign In with Email and Password');
@@ -37,7 +17,7 @@ test('without a saved login the fingerprint asks for a password login first', as
 
 test('the fingerprint replays the login saved by a password login', async ({ page, backend, baseURL }) => {
   await addFingerprintSensor(page);
-  await openLocalLogin(page, baseURL);
+  await openOnLocalhost(page, baseURL);
   await input(page, 'login-email').fill(demoLogin.email);
   await input(page, 'login-password').fill(demoLogin.password);
   await page.getByTestId('login-button').click();
@@ -60,7 +40,7 @@ test('the fingerprint replays the login saved by a password login', async ({ pag
 test('with the switch off the fingerprint says so', async ({ page, backend, baseURL }) => {
   void backend;
   await addFingerprintSensor(page);
-  await openLocalLogin(page, baseURL);
+  await openOnLocalhost(page, baseURL);
   await page.evaluate(async (login) => {
     await window.__pallora!.secureStorage.write('auth_email', login.email);
     await window.__pallora!.secureStorage.write('auth_password', login.password);

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { addFingerprintSensor, openOnLocalhost } from './support/fingerprint';
 import { currentRoute, expect, test } from './support/fixtures';
-import { demoLogin, openOnLocalhost } from './support/session';
+import { demoLogin } from './support/session';
 
 const input = (page: Page, id: string) => page.locator(`input[data-testid="${id}"]`);
 
@@ -239,18 +240,7 @@ test('the fingerprint switch turns fingerprint login on, and the next login is b
   backend,
   baseURL,
 }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  await addFingerprintSensor(page);
   await openOnLocalhost(page, baseURL);
   await logIn(page);
   await page.getByTestId('home-tab-settings').click();

@@ -12,13 +12,18 @@ import { NetworkClient } from '@/data/remote/NetworkClient';
 /**
  * The demo back-end on a free loopback port for the tests of one file, with
  * fresh seed data, a signed-in demo user and an empty request log before
- * each test. Read `client`
- * and `server` inside the tests (they exist once the file's set-up ran).
+ * each test. Read `client` (with the user's token), `globalClient` (without
+ * a token) and `server` inside the tests (they exist once the file's set-up ran).
  */
-export function signedInDemoBackEnd(): { readonly client: ApiClient; readonly server: FastifyInstance } {
+export function signedInDemoBackEnd(): {
+  readonly client: ApiClient;
+  readonly globalClient: ApiClient;
+  readonly server: FastifyInstance;
+} {
   let server: FastifyInstance | undefined;
   let network: NetworkClient | undefined;
   let client: ApiClient | undefined;
+  let globalClient: ApiClient | undefined;
 
   beforeAll(async () => {
     server = await buildServer();
@@ -26,6 +31,7 @@ export function signedInDemoBackEnd(): { readonly client: ApiClient; readonly se
     const { port } = server.server.address() as AddressInfo;
     network = new NetworkClient('SECURED', { baseUrl: `http://127.0.0.1:${port}/api` });
     client = new ApiClient(network);
+    globalClient = new ApiClient(new NetworkClient('GLOBAL', { baseUrl: `http://127.0.0.1:${port}/api` }));
   });
   afterAll(() => server?.close());
   beforeEach(async () => {
@@ -38,6 +44,9 @@ export function signedInDemoBackEnd(): { readonly client: ApiClient; readonly se
   return {
     get client() {
       return client!;
+    },
+    get globalClient() {
+      return globalClient!;
     },
     get server() {
       return server!;

@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { readMultipart } from './multipart';
 import { defaultPublicOrigin } from './origin';
 import { requestLog } from './requestLog';
+import { accountSecurityRoutes } from './routes/accountSecurity';
 import { authRoutes } from './routes/auth';
 import { beneficiaryRoutes } from './routes/beneficiaries';
 import { dashboardRoutes } from './routes/dashboard';
@@ -50,6 +51,7 @@ const apiAreas = [
   payoutRoutes,
   loyaltyRoutes,
   referralRoutes,
+  accountSecurityRoutes,
   transferConfigRoutes,
   beneficiaryRoutes,
   scheduledTransferRoutes,

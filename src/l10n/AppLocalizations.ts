@@ -1,3 +1,4 @@
+import { accountSecurityTexts } from './texts/accountSecurityTexts';
 import { authCodeTexts } from './texts/authCodeTexts';
 import { authTexts } from './texts/authTexts';
 import { beneficiaryTexts } from './texts/beneficiaryTexts';
@@ -29,6 +30,7 @@ const allTexts = {
   ...authCodeTexts,
   ...homeTexts,
   ...settingsTexts,
+  ...accountSecurityTexts,
   ...rechargeTexts,
   ...payoutTexts,
   ...transactionTexts,

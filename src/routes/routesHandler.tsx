@@ -24,7 +24,11 @@ import { BeneficiaryView } from '@/modules/beneficiary/view/BeneficiaryView';
 import { EditBeneficiaryView } from '@/modules/beneficiary/view/EditBeneficiaryView';
 import { HomeBinding } from '@/modules/home/binding/HomeBinding';
 import { HomeNavigation } from '@/modules/home/view/HomeNavigation';
+import { ChangePasswordBinding } from '@/modules/settings/binding/ChangePasswordBinding';
+import { TwoFaSecurityBinding } from '@/modules/settings/binding/TwoFaSecurityBinding';
+import { ChangePasswordView } from '@/modules/settings/view/ChangePasswordView';
 import { SettingsRouteView } from '@/modules/settings/view/SettingsView';
+import { TwoFaSecurityView } from '@/modules/settings/view/TwoFaSecurityView';
 import { PayoutBinding } from '@/modules/payout/binding/PayoutBinding';
 import { PayoutView } from '@/modules/payout/view/PayoutView';
 import { RechargeBinding } from '@/modules/recharge/binding/RechargeBinding';
@@ -57,6 +61,8 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.register, screen: RegisterView, binding: RegisterBinding },
   { name: AppRoutes.navigation, screen: HomeNavigation, binding: HomeBinding },
   { name: AppRoutes.settings, screen: SettingsRouteView },
+  { name: AppRoutes.changePassword, screen: ChangePasswordView, binding: ChangePasswordBinding },
+  { name: AppRoutes.twoFaSecurity, screen: TwoFaSecurityView, binding: TwoFaSecurityBinding },
   { name: AppRoutes.noInternetConnection, screen: NoInternetConnectionView },
   { name: AppRoutes.emailVerification, screen: EmailVerificationView, binding: EmailVerificationBinding },
   { name: AppRoutes.forgotPassword, screen: ForgotPasswordView, binding: ForgotPasswordBinding },

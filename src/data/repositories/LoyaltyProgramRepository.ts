@@ -5,7 +5,8 @@ import {
   type LoyaltyProgramModel,
   loyaltyProgramModelFromJson,
 } from '@/modules/loyalty_program/model/LoyaltyProgramModel';
-import { getBody, getParsed, getUserProfileThrough, pageQuery, postThrough } from './repositoryResults';
+import { getBody, getParsed, pageQuery, postThrough } from './repositoryResults';
+import { readUserProfile } from './userProfileRead';
 
 const loyaltyProgramPath = '/user/loyalty-program';
 
@@ -30,6 +31,6 @@ export class LoyaltyProgramRepository {
   }
 
   getUserProfile(): Promise<ApiResponse<UserProfileData>> {
-    return getUserProfileThrough(this.apiClient);
+    return readUserProfile(this.apiClient);
   }
 }

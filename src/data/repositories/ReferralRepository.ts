@@ -3,7 +3,8 @@ import type { ApiClient } from '@/data/remote/ApiClient';
 import type { ApiResponse, JsonMap } from '@/data/remote/ApiResponse';
 import { type ReferralHistoryModel, referralHistoryModelFromJson } from '@/modules/referral/model/ReferralHistoryModel';
 import { type ReferralTreeModel, referralTreeModelFromJson } from '@/modules/referral/model/ReferralTreeModel';
-import { getBody, getParsed, getUserProfileThrough, pageQuery } from './repositoryResults';
+import { getBody, getParsed, pageQuery } from './repositoryResults';
+import { readUserProfile } from './userProfileRead';
 
 /** The referral code and rules, the direct referrals page by page, and the referral tree. */
 export class ReferralRepository {
@@ -25,6 +26,6 @@ export class ReferralRepository {
   }
 
   getUserProfile(): Promise<ApiResponse<UserProfileData>> {
-    return getUserProfileThrough(this.apiClient);
+    return readUserProfile(this.apiClient);
   }
 }

@@ -1,7 +1,6 @@
 import { type PickedFile, toFilePart } from '@/core/customFields/PickedFile';
 import { AppLogger } from '@/core/helpers/AppLogger';
 import { asJsonObject, JsonParseError, readList } from '@/core/models/json';
-import { UserProfileData } from '@/core/models/user_profile_model';
 import type { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import type { FilePart } from '@/data/remote/FilePart';
@@ -62,11 +61,6 @@ export function getBody(apiClient: ApiClient, operation: string, path: string): 
     if (body === undefined) throw new TypeError('The response has no body');
     return body;
   });
-}
-
-/** GET "/user": the signed-in user's profile, from the body's "data" object. */
-export function getUserProfileThrough(apiClient: ApiClient): Promise<ApiResponse<UserProfileData>> {
-  return getParsed(apiClient, 'getUserProfile', '/user', (body) => UserProfileData.fromJson(body?.data));
 }
 
 /** A POST without a body whose answer goes back as it came; nothing escapes as an exception. */
