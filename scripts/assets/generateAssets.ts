@@ -17,16 +17,11 @@ import {
   type GlyphName,
   illustration,
   palette,
+  type Picture,
   plainIcon,
 } from './icons';
+import { rewardPictures } from './rewardPictures';
 import { wifiAnimation } from './wifiAnimation';
-
-interface Picture {
-  path: string;
-  svg: string;
-  /** Side of the square PNG in pixels (about three times its drawn size). */
-  px: number;
-}
 
 const common = 'assets/icons/png/common/';
 const pictures: Picture[] = [
@@ -120,6 +115,8 @@ for (const [stem, glyph, color] of transactionIcons) {
   });
 }
 
+pictures.push(...rewardPictures);
+
 async function main(): Promise<void> {
   const root = join(__dirname, '..', '..');
   const browser = await chromium.launch({
@@ -129,7 +126,10 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage();
     for (const picture of pictures) {
-      const sized = picture.svg.replace('<svg ', `<svg width="${picture.px}" height="${picture.px}" `);
+      const sized = picture.svg.replace(
+        '<svg ',
+        `<svg width="${picture.px}" height="${picture.height ?? picture.px}" preserveAspectRatio="none" `,
+      );
       await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
       const file = join(root, picture.path);
       mkdirSync(dirname(file), { recursive: true });

@@ -3,6 +3,16 @@
  * (round caps, 2-unit strokes) and rendered to PNG by `generateAssets.ts`.
  */
 
+/** One image the generator draws: its SVG and where its PNG goes. */
+export interface Picture {
+  path: string;
+  svg: string;
+  /** Width of the PNG in pixels (about three times its drawn size). */
+  px: number;
+  /** Height of the PNG in pixels; the width when absent. */
+  height?: number;
+}
+
 export const palette = {
   primary: '#605BFF',
   text: '#2B2B2B',
@@ -73,11 +83,14 @@ export const glyphs = {
   eye: '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3"/>',
   pause: '<path d="M8.5 5.5v13"/><path d="M15.5 5.5v13"/>',
   play: '<path d="M7.5 4.5v15L19 12z"/>',
+  copy: '<rect x="8.5" y="8.5" width="12" height="12" rx="2"/><path d="M15.5 8.5V5.5a2 2 0 0 0-2-2h-8a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h3"/>',
+  share:
+    '<circle cx="18" cy="5.5" r="2.5"/><circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="18.5" r="2.5"/><path d="M8.2 10.8l7.6-4.1"/><path d="M8.2 13.2l7.6 4.1"/>',
 };
 
 export type GlyphName = keyof typeof glyphs;
 
-const strokeAttrs = (color: string) =>
+export const strokeAttrs = (color: string) =>
   `fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
 
 /** A bare stroke glyph filling its square. */

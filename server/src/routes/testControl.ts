@@ -10,14 +10,14 @@ import { isTotpSecret } from '../totp';
 
 type Body = Record<string, unknown>;
 
-function bodyOf(value: unknown): Body {
+export function bodyOf(value: unknown): Body {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new ApiError(400, 'Send a JSON object.');
   }
   return value as Body;
 }
 
-function wholeNumber(body: Body, key: string, minimum: number, maximum: number): number {
+export function wholeNumber(body: Body, key: string, minimum: number, maximum: number): number {
   const value = body[key];
   if (typeof value !== 'number' || !Number.isInteger(value) || value < minimum || value > maximum) {
     throw new ApiError(400, `${key} must be a whole number from ${minimum} to ${maximum}.`);
