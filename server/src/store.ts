@@ -16,7 +16,11 @@ import {
   type WithdrawMethodRecord,
 } from './seed/payout';
 import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
+import { seedLoyalty, type LoyaltySlice } from './seed/loyalty';
+import { seedReferrals, seededDirectReferralCount, type ReferralRecord } from './seed/referrals';
+import { seedScheduledTransfers, type ScheduledTransferJson } from './seed/scheduledTransfers';
 import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
+import { seedTransferConfig, type TransferConfigSlice } from './seed/transferConfig';
 
 /** A push token registered by POST "/setup-fcm". */
 export interface PushRegistration {
@@ -51,6 +55,8 @@ export interface Store {
   auth: AuthSlice;
   /** The signed-in demo customer. */
   account: DemoAccount;
+  /** The countries, channels, sources of funds, purposes and services of GET "/get-config". */
+  transferConfig: TransferConfigSlice;
   beneficiaries: BeneficiaryRecord[];
   /** Newest first. */
   transactions: TransactionRecord[];
@@ -61,6 +67,11 @@ export interface Store {
   withdrawMethods: WithdrawMethodRecord[];
   payoutAccounts: PayoutAccountRecord[];
   uploads: UploadRecord[];
+  loyalty: LoyaltySlice;
+  /** The demo account's direct referrals, oldest first, each with theirs. */
+  referrals: ReferralRecord[];
+  /** The customer's scheduled transfers, in the order the list sends them. */
+  scheduledTransfers: ScheduledTransferJson[];
 }
 
 export const defaultSettings: Record<string, string> = {
@@ -96,14 +107,16 @@ function seedAuth(): AuthSlice {
 }
 
 export function seedStore(now = Date.now()): Store {
-  const beneficiaries = seedBeneficiaries();
+  const uploads = seedUploads();
+  const beneficiaries = seedBeneficiaries({ pngProof: uploadPath(uploads[1]), svgProof: uploadPath(uploads[2]) });
   const gateways = seedGateways();
   const withdrawMethods = seedWithdrawMethods();
-  const uploads = seedUploads();
+  const auth = seedAuth();
   return {
     settings: { ...defaultSettings },
-    auth: seedAuth(),
+    auth,
     account: seedAccount(),
+    transferConfig: seedTransferConfig(),
     beneficiaries,
     transactions: seedTransactions(seededTransactionCount, now, { beneficiaries, gateways, methods: withdrawMethods }),
     notifications: seedNotifications(seededNotificationCount, seededUnreadCount, now),
@@ -112,6 +125,9 @@ export function seedStore(now = Date.now()): Store {
     withdrawMethods,
     payoutAccounts: seedPayoutAccounts(uploadPath(uploads[0])),
     uploads,
+    loyalty: seedLoyalty(now),
+    referrals: seedReferrals(seededDirectReferralCount),
+    scheduledTransfers: seedScheduledTransfers(now, { owner: auth.accounts[0], beneficiaries, uploads }),
   };
 }
 

@@ -1,15 +1,20 @@
+import { accountSecurityTexts } from './texts/accountSecurityTexts';
 import { authCodeTexts } from './texts/authCodeTexts';
 import { authTexts } from './texts/authTexts';
+import { beneficiaryTexts } from './texts/beneficiaryTexts';
 import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
 import { homeTexts } from './texts/homeTexts';
+import { loyaltyTexts } from './texts/loyaltyTexts';
 import { networkTexts } from './texts/networkTexts';
 import { noInternetTexts } from './texts/noInternetTexts';
 import { notificationTexts } from './texts/notificationTexts';
 import { paymentTexts } from './texts/paymentTexts';
 import { payoutTexts } from './texts/payoutTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
+import { referralTexts } from './texts/referralTexts';
+import { scheduledTransferTexts } from './texts/scheduledTransferTexts';
 import { settingsTexts } from './texts/settingsTexts';
 import { transactionTexts } from './texts/transactionTexts';
 
@@ -25,10 +30,15 @@ const allTexts = {
   ...authCodeTexts,
   ...homeTexts,
   ...settingsTexts,
+  ...accountSecurityTexts,
   ...rechargeTexts,
   ...payoutTexts,
   ...transactionTexts,
   ...notificationTexts,
+  ...loyaltyTexts,
+  ...referralTexts,
+  ...beneficiaryTexts,
+  ...scheduledTransferTexts,
 };
 
 type TextKey = keyof typeof allTexts;

@@ -1,9 +1,9 @@
-import { webViewPageName } from '@/core/widgets/webView/openWebView';
 import { LoginBinding } from '@/modules/auth/login/binding/LoginBinding';
 import { LoginView } from '@/modules/auth/login/view/LoginView';
 import { SplashBinding } from '@/modules/auth/splash/binding/SplashBinding';
 import { SplashView } from '@/modules/auth/splash/view/SplashView';
 import { NoInternetConnectionView } from '@/modules/widgets/no_internet_connection/NoInternetConnectionView';
+import { webViewPageName } from '@/core/widgets/webView/openWebView';
 import { AppRoutes } from './AppRoutes';
 import type { RoutePage } from './RoutePage';
 import { testRoutes } from './testRoutes';
@@ -15,6 +15,8 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.register, load: () => import('./pages/register') },
   { name: AppRoutes.navigation, load: () => import('./pages/navigation') },
   { name: AppRoutes.settings, load: () => import('./pages/settings') },
+  { name: AppRoutes.changePassword, load: () => import('./pages/changePassword') },
+  { name: AppRoutes.twoFaSecurity, load: () => import('./pages/twoFaSecurity') },
   { name: AppRoutes.noInternetConnection, screen: NoInternetConnectionView },
   { name: AppRoutes.emailVerification, load: () => import('./pages/emailVerification') },
   { name: AppRoutes.forgotPassword, load: () => import('./pages/forgotPassword') },
@@ -27,5 +29,14 @@ export const routesHandler: RoutePage[] = [
   { name: webViewPageName, load: () => import('./pages/webView') },
   { name: AppRoutes.transactionHistory, load: () => import('./pages/transactionHistory') },
   { name: AppRoutes.notification, load: () => import('./pages/notification') },
+  { name: AppRoutes.loyaltyProgram, load: () => import('./pages/loyaltyProgram') },
+  { name: AppRoutes.redeemHistory, load: () => import('./pages/redeemHistory') },
+  { name: AppRoutes.referral, load: () => import('./pages/referral') },
+  { name: AppRoutes.referralHistory, load: () => import('./pages/referralHistory') },
+  { name: AppRoutes.referralTree, load: () => import('./pages/referralTree') },
+  { name: AppRoutes.beneficiary, load: () => import('./pages/beneficiary') },
+  { name: AppRoutes.addNewBeneficiary, load: () => import('./pages/addNewBeneficiary') },
+  { name: AppRoutes.editBeneficiary, load: () => import('./pages/editBeneficiary') },
+  { name: AppRoutes.scheduledTransfers, load: () => import('./pages/scheduledTransfers') },
   ...testRoutes,
 ];

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { stripedFlagPng } from '../flags';
+import { countryFlagPath, stripedFlagPng } from '../flags';
 import { placeholderPng } from '../seed/files';
 import { store } from '../store';
 
 /** Images and uploaded files on the public host: logos, method icons, country flags, the placeholder, uploads. */
 
-function logoSvg(name: string, colour: string): string {
+/** A rounded square of `colour` with the name's initials. */
+export function logoSvg(name: string, colour: string): string {
   const initials = name
     .split(/\s+/)
     .map((word) => word[0] ?? '')
@@ -26,18 +27,15 @@ export function withdrawMethodIconPath(id: number): string {
   return `/public/images/withdraw-methods/${id}.svg`;
 }
 
-export function countryFlagPath(code: string): string {
-  return `/public/flags/${code.toLowerCase()}.png`;
-}
-
 export async function publicFileRoutes(app: FastifyInstance): Promise<void> {
   app.get('/public/frontend/images/empty.png', async (_request, reply) =>
     reply.type('image/png').header('cache-control', 'public, max-age=86400').send(placeholderPng),
   );
 
   app.get<{ Params: { file: string } }>('/public/flags/:file', async (request, reply) => {
-    const country = store.auth.countries.find(
-      (entry) => countryFlagPath(entry.code) === `/public/flags/${request.params.file}`,
+    const path = `/public/flags/${request.params.file}`;
+    const country = [...store.auth.countries, ...store.transferConfig.countries].find(
+      (entry) => countryFlagPath(entry.code) === path,
     );
     if (!country) return reply.status(404).send({ message: 'Not found' });
     return reply

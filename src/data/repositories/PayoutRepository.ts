@@ -1,12 +1,9 @@
 import type { PickedFile } from '@/core/customFields/PickedFile';
-import { toFilePart } from '@/core/customFields/PickedFile';
-import { AppLogger } from '@/core/helpers/AppLogger';
-import { asJsonObject, JsonParseError, readList } from '@/core/models/json';
 import { GatewayMethodData } from '@/modules/payout/model/GatewayMethodData';
 import { PayoutAccountData } from '@/modules/payout/model/PayoutAccountData';
 import type { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
-import type { FilePart } from '@/data/remote/FilePart';
+import { dataList, failedResponse as failed, filePartsOf } from './repositoryResults';
 
 const withdrawMethodsPath = '/get-withdraw-methods';
 const payoutAccountPath = '/user/withdraw-account';
@@ -90,23 +87,6 @@ export class PayoutRepository {
     fields: Record<string, string>,
     files: Record<string, PickedFile> | undefined,
   ): Promise<ApiResponse<JsonMap>> {
-    const parts: Record<string, FilePart> = {};
-    for (const [name, file] of Object.entries(files ?? {})) parts[name] = toFilePart(file);
-    return this.apiClient.multipart(path, fields, Object.keys(parts).length > 0 ? { files: parts } : {});
+    return this.apiClient.multipart(path, fields, filePartsOf(files));
   }
-}
-
-/** The body's "data" list, every element parsed; one bad element fails the whole list. */
-function dataList<T>(body: unknown, parse: (element: unknown) => T): T[] {
-  const list = readList(asJsonObject(body, 'the response'), 'data', parse);
-  if (!list) throw new JsonParseError('"data" must be a list, but it is missing');
-  return list;
-}
-
-function failed<T>(operation: string, error: unknown, log = false): ApiResponse<T> {
-  if (log) {
-    AppLogger.debug(`❌ ${operation}() error: ${error}`);
-    AppLogger.debug(`📍 StackTrace: ${error instanceof Error ? error.stack : ''}`);
-  }
-  return ApiResponse.error<T>(error instanceof Error ? error.message : String(error));
 }

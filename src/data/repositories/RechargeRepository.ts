@@ -1,11 +1,8 @@
 import type { PickedFile } from '@/core/customFields/PickedFile';
-import { toFilePart } from '@/core/customFields/PickedFile';
-import { AppLogger } from '@/core/helpers/AppLogger';
-import { asJsonObject, JsonParseError, readList } from '@/core/models/json';
 import { RechargeGatewayData } from '@/modules/recharge/model/RechargeGatewayData';
 import type { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
-import type { FilePart } from '@/data/remote/FilePart';
+import { dataList, failedResponse as failed, filePartsOf } from './repositoryResults';
 
 const addMoneyPath = '/user/add-money';
 
@@ -18,10 +15,7 @@ export class RechargeRepository {
     try {
       const response = await this.apiClient.get(addMoneyPath);
       if (!response.isCompleted) return ApiResponse.error(response.failure ?? response.message);
-      const body = asJsonObject(response.data, 'the response');
-      const gateways = readList(body, 'data', RechargeGatewayData.fromJson);
-      if (!gateways) throw new JsonParseError('"data" must be a list, but it is missing');
-      return ApiResponse.completed(gateways);
+      return ApiResponse.completed(dataList(response.data, RechargeGatewayData.fromJson));
     } catch (error) {
       return failed('getRechargeGateway', error, true);
     }
@@ -42,23 +36,9 @@ export class RechargeRepository {
     files?: Record<string, PickedFile>,
   ): Promise<ApiResponse<JsonMap>> {
     try {
-      const parts: Record<string, FilePart> = {};
-      for (const [name, file] of Object.entries(files ?? {})) parts[name] = toFilePart(file);
-      return await this.apiClient.multipart(
-        addMoneyPath,
-        fields,
-        Object.keys(parts).length > 0 ? { files: parts } : {},
-      );
+      return await this.apiClient.multipart(addMoneyPath, fields, filePartsOf(files));
     } catch (error) {
       return failed('postRechargeManual', error);
     }
   }
-}
-
-function failed<T>(operation: string, error: unknown, log = false): ApiResponse<T> {
-  if (log) {
-    AppLogger.debug(`❌ ${operation}() error: ${error}`);
-    AppLogger.debug(`📍 StackTrace: ${error instanceof Error ? error.stack : ''}`);
-  }
-  return ApiResponse.error<T>(error instanceof Error ? error.message : String(error));
 }

@@ -10,12 +10,12 @@ import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { Form } from '@/core/widgets/form/Form';
 import { FormKey } from '@/core/widgets/form/FormKey';
 import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
+import { DropdownArrow } from '@/core/widgets/inputs/DropdownArrow';
 import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
 import { useController } from '@/routes/RouteScope';
 import { GatewayLogo } from '@/modules/recharge/widget/GatewayLogo';
 import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import { PayoutController } from '../controller/PayoutController';
-import { DropdownArrow } from './DropdownArrow';
 import { PayoutAccountDetailsFields } from './PayoutAccountDetailsFields';
 import { PayoutCard } from './PayoutCard';
 
@@ -33,7 +33,7 @@ const CreatePayoutAccountForm = observer(function CreatePayoutAccountForm({
   const restartForm = (apply: () => void) => {
     apply();
     formKey.reset();
-    requestAnimationFrame(() => setTimeout(() => formKey.validate(), 0));
+    formKey.validateAfterNextFrame();
   };
 
   const openMethodSheet = () => {

@@ -11,13 +11,13 @@ import { CustomBottomSheetWithId } from '@/core/widgets/bottom_sheets/CustomBott
 import { Form } from '@/core/widgets/form/Form';
 import type { FormKey } from '@/core/widgets/form/FormKey';
 import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
+import { DropdownArrow } from '@/core/widgets/inputs/DropdownArrow';
 import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { fillText } from '@/l10n/fillText';
 import { useController } from '@/routes/RouteScope';
 import { PayoutController } from '../controller/PayoutController';
 import type { PayoutAccountData } from '../model/PayoutAccountData';
-import { DropdownArrow } from './DropdownArrow';
 import { PayoutCard } from './PayoutCard';
 import { ServerSettings } from '@/core/services/serverSettings';
 

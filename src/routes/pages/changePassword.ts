@@ -1,0 +1,2 @@
+export { ChangePasswordView as screen } from '@/modules/settings/view/ChangePasswordView';
+export { ChangePasswordBinding as binding } from '@/modules/settings/binding/ChangePasswordBinding';
