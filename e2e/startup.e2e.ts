@@ -107,7 +107,8 @@ test('a page whose code is on its way shows the loading mark; a chunk that fails
 }) => {
   let release: () => void = () => undefined;
   const released = new Promise<void>((done) => (release = done));
-  const chunk = '**/_expo/static/js/web/forgotPassword-*.js';
+  // The sign-in road's pages (the forgotten password among them) come in one chunk.
+  const chunk = '**/_expo/static/js/web/auth-*.js';
   const failOnce = async (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
     await released;
     await route.abort('connectionrefused');

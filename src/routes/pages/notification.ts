@@ -1,2 +1,5 @@
-export { NotificationView as screen } from '@/modules/notification/view/NotificationView';
-export { NotificationBinding as binding } from '@/modules/notification/binding/NotificationBinding';
+import { NotificationBinding } from '@/modules/notification/binding/NotificationBinding';
+import { NotificationView } from '@/modules/notification/view/NotificationView';
+import type { PageParts } from '../RoutePage';
+
+export const notification: PageParts = { screen: NotificationView, binding: NotificationBinding };

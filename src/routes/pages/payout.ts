@@ -1,2 +1,5 @@
-export { PayoutView as screen } from '@/modules/payout/view/PayoutView';
-export { PayoutBinding as binding } from '@/modules/payout/binding/PayoutBinding';
+import { PayoutBinding } from '@/modules/payout/binding/PayoutBinding';
+import { PayoutView } from '@/modules/payout/view/PayoutView';
+import type { PageParts } from '../RoutePage';
+
+export const payout: PageParts = { screen: PayoutView, binding: PayoutBinding };

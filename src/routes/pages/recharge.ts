@@ -1,2 +1,5 @@
-export { RechargeView as screen } from '@/modules/recharge/view/RechargeView';
-export { RechargeBinding as binding } from '@/modules/recharge/binding/RechargeBinding';
+import { RechargeBinding } from '@/modules/recharge/binding/RechargeBinding';
+import { RechargeView } from '@/modules/recharge/view/RechargeView';
+import type { PageParts } from '../RoutePage';
+
+export const recharge: PageParts = { screen: RechargeView, binding: RechargeBinding };

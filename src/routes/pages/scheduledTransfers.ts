@@ -1,2 +1,5 @@
-export { ScheduledTransfersView as screen } from '@/modules/scheduled_transfers/view/ScheduledTransfersView';
-export { ScheduledTransfersBinding as binding } from '@/modules/scheduled_transfers/binding/ScheduledTransfersBinding';
+import { ScheduledTransfersBinding } from '@/modules/scheduled_transfers/binding/ScheduledTransfersBinding';
+import { ScheduledTransfersView } from '@/modules/scheduled_transfers/view/ScheduledTransfersView';
+import type { PageParts } from '../RoutePage';
+
+export const scheduledTransfers: PageParts = { screen: ScheduledTransfersView, binding: ScheduledTransfersBinding };

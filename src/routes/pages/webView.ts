@@ -1,1 +1,4 @@
-export { WebView as screen } from '@/core/widgets/webView/WebView';
+import { WebView } from '@/core/widgets/webView/WebView';
+import type { PageParts } from '../RoutePage';
+
+export const webView: PageParts = { screen: WebView };

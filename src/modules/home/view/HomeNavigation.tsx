@@ -4,12 +4,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { onDemandScreen } from '@/core/onDemand/onDemandScreen';
 import { BackDispatcher } from '@/core/services/BackDispatcher';
 import { Get } from '@/core/services/ServiceLocator';
 import { SettingsService } from '@/core/services/SettingsService';
 import { AppColors } from '@/core/theme/AppColors';
 import { RouteScope, useController } from '@/routes/RouteScope';
+import { SettingsView } from '@/modules/settings/view/SettingsView';
+import { TransactionsView } from '@/modules/transaction/view/TransactionsView';
 import { HomeController } from '../controller/HomeController';
 import { type HomeTab, homeTabs } from '../controller/HomeMenus';
 import { KycGate } from '../controller/KycGate';
@@ -20,12 +21,6 @@ import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
 import { TabTitlePage } from '../widget/TabTitlePage';
 import { HomeShellContext } from './HomeShellContext';
 import { HomeView } from './HomeView';
-
-// The pages that are also routes of their own come from the same chunk as the route.
-const TransactionsView = onDemandScreen(
-  async () => (await import('@/routes/pages/transactionHistory')).TransactionsView,
-);
-const SettingsView = onDemandScreen(async () => (await import('@/routes/pages/settings')).SettingsView);
 
 /** The scope a tab's own controllers are registered in while the tab is shown. */
 function tabScope(routeKey: string, tab: HomeTab): string {

@@ -1,2 +1,0 @@
-export { ChangePasswordView as screen } from '@/modules/settings/view/ChangePasswordView';
-export { ChangePasswordBinding as binding } from '@/modules/settings/binding/ChangePasswordBinding';

@@ -1,2 +1,0 @@
-export { SettingsRouteView as screen } from '@/modules/settings/view/SettingsView';
-export { SettingsView } from '@/modules/settings/view/SettingsView';
