@@ -11,6 +11,7 @@ import { AuthFooterSection } from '@/modules/widgets/auth/AuthFooterSection';
 import { OtpPinCodeField } from '@/modules/widgets/auth/OtpPinCodeField';
 import type { OtpCountdownState } from '../controller/otpCountdown';
 import { EnterOtpHeading } from './EnterOtpHeading';
+import '@/modules/auth/authImages';
 
 /** What the form of a code screen reads from its controller. */
 export interface OtpCodeFormState extends OtpCountdownState {
