@@ -1,28 +1,33 @@
-import { accountSecurityTexts } from './texts/accountSecurityTexts';
+import type { TextTable } from './TextTable';
+import type { accountSecurityTexts } from './texts/accountSecurityTexts';
 import { authCodeTexts } from './texts/authCodeTexts';
 import { authTexts } from './texts/authTexts';
-import { beneficiaryTexts } from './texts/beneficiaryTexts';
+import type { beneficiaryTexts } from './texts/beneficiaryTexts';
 import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
 import { homeTexts } from './texts/homeTexts';
-import { loyaltyTexts } from './texts/loyaltyTexts';
+import type { loyaltyTexts } from './texts/loyaltyTexts';
 import { networkTexts } from './texts/networkTexts';
 import { noInternetTexts } from './texts/noInternetTexts';
-import { notificationTexts } from './texts/notificationTexts';
-import { paymentTexts } from './texts/paymentTexts';
+import type { notificationTexts } from './texts/notificationTexts';
+import type { paymentTexts } from './texts/paymentTexts';
 import { payoutTexts } from './texts/payoutTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
-import { referralTexts } from './texts/referralTexts';
-import { scheduledTransferTexts } from './texts/scheduledTransferTexts';
+import type { referralTexts } from './texts/referralTexts';
+import type { scheduledTransferTexts } from './texts/scheduledTransferTexts';
 import { settingsTexts } from './texts/settingsTexts';
 import { transactionTexts } from './texts/transactionTexts';
 
-/** Every text of the app, one table per area. */
-const allTexts = {
+/**
+ * The texts of the first screens and of the areas whose texts several page
+ * chunks read. Every other area's table registers itself (`registerTexts`)
+ * when it is loaded: each file that reads its texts imports it, so in the web
+ * build it comes with the area's chunk.
+ */
+const startTexts = {
   ...coreTexts,
   ...biometricTexts,
-  ...paymentTexts,
   ...controlTexts,
   ...noInternetTexts,
   ...networkTexts,
@@ -30,31 +35,37 @@ const allTexts = {
   ...authCodeTexts,
   ...homeTexts,
   ...settingsTexts,
-  ...accountSecurityTexts,
   ...rechargeTexts,
   ...payoutTexts,
   ...transactionTexts,
-  ...notificationTexts,
-  ...loyaltyTexts,
-  ...referralTexts,
-  ...beneficiaryTexts,
-  ...scheduledTransferTexts,
 };
 
-type TextKey = keyof typeof allTexts;
+type AreaTexts = typeof accountSecurityTexts &
+  typeof beneficiaryTexts &
+  typeof loyaltyTexts &
+  typeof notificationTexts &
+  typeof paymentTexts &
+  typeof referralTexts &
+  typeof scheduledTransferTexts;
+
+type TextKey = keyof typeof startTexts | keyof AreaTexts;
 export type AppLocalizations = { readonly [K in TextKey]: string };
 export type SupportedLanguage = 'en' | 'ar';
 
 export const supportedLanguages: readonly SupportedLanguage[] = ['en', 'ar'];
 
-function build(index: 0 | 1): AppLocalizations {
-  const texts = {} as Record<TextKey, string>;
-  for (const key of Object.keys(allTexts) as TextKey[]) texts[key] = allTexts[key][index];
-  return Object.freeze(texts);
+const english: Record<string, string> = {};
+const arabic: Record<string, string> = {};
+
+/** Adds an area's texts to both languages. */
+export function registerTexts(table: TextTable): void {
+  for (const [key, [en, ar]] of Object.entries(table)) {
+    english[key] = en;
+    arabic[key] = ar;
+  }
 }
 
-const english = build(0);
-const arabic = build(1);
+registerTexts(startTexts);
 
 /** The language code of a locale such as "ar_EG" or "en-GB". */
 export function languageCode(locale: string): string {
@@ -70,9 +81,9 @@ export function isSupported(locale: string): boolean {
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   switch (languageCode(locale)) {
     case 'ar':
-      return arabic;
+      return arabic as AppLocalizations;
     case 'en':
-      return english;
+      return english as AppLocalizations;
     default:
       throw new Error(
         `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.`,

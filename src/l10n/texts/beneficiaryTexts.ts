@@ -1,3 +1,4 @@
+import { registerTexts } from '../AppLocalizations';
 import { defineTexts } from '../TextTable';
 
 /**
@@ -57,3 +58,6 @@ export const beneficiaryTexts = defineTexts({
   beneficiaryEnterAnAddress: ['Please enter an address', 'يرجى إدخال العنوان'],
   beneficiaryFieldRequired: ['{name} is required', 'حقل {name} مطلوب'],
 });
+
+// Every file that reads these texts imports this table, so it comes with their chunk.
+registerTexts(beneficiaryTexts);

@@ -1,3 +1,4 @@
+import { registerTexts } from '../AppLocalizations';
 import { defineTexts } from '../TextTable';
 
 /** The notification inbox. */
@@ -6,3 +7,6 @@ export const notificationTexts = defineTexts({
   allNotification: ['All Notification', 'جميع الإشعارات'],
   markAllRead: ['Mark all read', 'تحديد الكل كمقروء'],
 });
+
+// Every file that reads these texts imports this table, so it comes with their chunk.
+registerTexts(notificationTexts);

@@ -1,3 +1,4 @@
+import { registerTexts } from '../AppLocalizations';
 import { defineTexts } from '../TextTable';
 
 /** The referral page, the referral history and the referral tree. */
@@ -19,3 +20,6 @@ export const referralTexts = defineTexts({
     'يناير,فبراير,مارس,أبريل,مايو,يونيو,يوليو,أغسطس,سبتمبر,أكتوبر,نوفمبر,ديسمبر',
   ],
 });
+
+// Every file that reads these texts imports this table, so it comes with their chunk.
+registerTexts(referralTexts);

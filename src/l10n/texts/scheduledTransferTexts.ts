@@ -1,3 +1,4 @@
+import { registerTexts } from '../AppLocalizations';
 import { defineTexts } from '../TextTable';
 
 /**
@@ -37,3 +38,6 @@ export const scheduledTransferTexts = defineTexts({
   scheduleRecipientPhone: ['Recipient Phone', 'هاتف المستلم'],
   scheduleRecipientAddress: ['Recipient Address', 'عنوان المستلم'],
 });
+
+// Every file that reads these texts imports this table, so it comes with their chunk.
+registerTexts(scheduledTransferTexts);

@@ -13,6 +13,7 @@ import {
   type LoyaltyProgramModel,
   loyaltyProgramModelFromJson,
 } from '../model/LoyaltyProgramModel';
+import '@/l10n/texts/loyaltyTexts';
 
 export const loyaltyProgramRepositoryTag = 'loyalty_program';
 

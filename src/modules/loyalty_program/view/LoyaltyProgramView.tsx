@@ -18,6 +18,7 @@ import {
   RewardPointEarningDetailsDialog,
   RewardPointRedeemDetailsDialog,
 } from '../widget/LoyaltyDetailsDialogs';
+import '@/l10n/texts/loyaltyTexts';
 
 const dialogs = {
   earnings: RewardPointEarningDetailsDialog,
