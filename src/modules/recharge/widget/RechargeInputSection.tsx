@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, sp, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { Form } from '@/core/widgets/form/Form';
+import { HtmlContent } from '@/core/widgets/html/HtmlContent';
 import type { FormKey } from '@/core/widgets/form/FormKey';
 import { fontFamilyOf } from '@/core/widgets/text/appTextStyle';
 import { useController } from '@/routes/RouteScope';
@@ -28,7 +28,8 @@ const PaymentDetails = observer(function PaymentDetails({ html }: { html: string
         padding: w(14),
       }}
     >
-      <RenderHtml
+      <HtmlContent
+        testID="recharge-payment-details-html"
         source={{ html }}
         contentWidth={Math.max(0, width - w(2 * 18 + 2 * 16 + 2 * 14))}
         baseStyle={{ fontSize: sp(13), fontFamily: fontFamilyOf(400), color: AppColors.text }}
