@@ -8,6 +8,15 @@ const aliasPattern = {
   message: 'Import across folders by alias: "@/..." for src/, "@assets/", "@testing/" or "@server/".',
 };
 
+// A text table is loaded where it is listed (AppLocalizations.ts for the first
+// screens, pageTexts.ts for the pages after them); importing one elsewhere
+// would put a second copy of its load on another chunk's road.
+const textTablePattern = {
+  regex: '(^@/|/)l10n/texts/',
+  allowTypeImports: true,
+  message: 'Read texts through useL10n() or AppLocale.texts; list a table in AppLocalizations.ts or pageTexts.ts.',
+};
+
 // Libraries the first screens do not draw: a chunk shared by two screens
 // would be moved into the start-up bundle, so each comes through one loader.
 const onDemand = (name, through) => ({
@@ -53,7 +62,10 @@ export default tseslint.config(
       'react/prop-types': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [aliasPattern], paths: onDemandLibraries }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [aliasPattern, textTablePattern], paths: onDemandLibraries },
+      ],
     },
   },
   {

@@ -1,29 +1,17 @@
+import type { pageTexts } from './pageTexts';
 import type { TextTable } from './TextTable';
-import type { accountSecurityTexts } from './texts/accountSecurityTexts';
-import { authCodeTexts } from './texts/authCodeTexts';
 import { authTexts } from './texts/authTexts';
-import type { beneficiaryTexts } from './texts/beneficiaryTexts';
 import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
-import { homeTexts } from './texts/homeTexts';
-import type { loyaltyTexts } from './texts/loyaltyTexts';
 import { networkTexts } from './texts/networkTexts';
 import { noInternetTexts } from './texts/noInternetTexts';
-import type { notificationTexts } from './texts/notificationTexts';
-import type { paymentTexts } from './texts/paymentTexts';
-import { payoutTexts } from './texts/payoutTexts';
-import { rechargeTexts } from './texts/rechargeTexts';
-import type { referralTexts } from './texts/referralTexts';
-import type { scheduledTransferTexts } from './texts/scheduledTransferTexts';
-import { settingsTexts } from './texts/settingsTexts';
-import { transactionTexts } from './texts/transactionTexts';
 
 /**
- * The texts of the first screens and of the areas whose texts several page
- * chunks read. Every other area's table registers itself (`registerTexts`)
- * when it is loaded: each file that reads its texts imports it, so in the web
- * build it comes with the area's chunk.
+ * The texts of the first screens (splash, login, offline) and of what they
+ * show (toasts, sheets, the loading mark). The tables of the pages after them
+ * are listed in `pageTexts.ts`, which comes with the first of those pages (in
+ * the web build, a chunk fetched beside the page's own code).
  */
 const startTexts = {
   ...coreTexts,
@@ -32,23 +20,9 @@ const startTexts = {
   ...noInternetTexts,
   ...networkTexts,
   ...authTexts,
-  ...authCodeTexts,
-  ...homeTexts,
-  ...settingsTexts,
-  ...rechargeTexts,
-  ...payoutTexts,
-  ...transactionTexts,
 };
 
-type AreaTexts = typeof accountSecurityTexts &
-  typeof beneficiaryTexts &
-  typeof loyaltyTexts &
-  typeof notificationTexts &
-  typeof paymentTexts &
-  typeof referralTexts &
-  typeof scheduledTransferTexts;
-
-type TextKey = keyof typeof startTexts | keyof AreaTexts;
+type TextKey = keyof typeof startTexts | keyof typeof pageTexts;
 export type AppLocalizations = { readonly [K in TextKey]: string };
 export type SupportedLanguage = 'en' | 'ar';
 

@@ -12,11 +12,14 @@ const RouteScopeContext = createContext<string | undefined>(undefined);
 
 const pageModules = new WeakMap<RoutePage, OnDemand<PageParts>>();
 
-/** The parts of a page given as `load`: fetched once for every instance of its route. */
+/** The texts of the pages after the first screens: a chunk of its own, fetched beside the first such page. */
+const pageTexts = new OnDemand(() => import('@/l10n/pageTexts'));
+
+/** The parts of a page given as `load`, with the pages' texts: fetched once for every instance of its route. */
 function partsOf(page: RoutePage & { load: () => Promise<PageParts> }): OnDemand<PageParts> {
   let parts = pageModules.get(page);
   if (!parts) {
-    parts = new OnDemand(page.load);
+    parts = new OnDemand(async () => (await Promise.all([page.load(), pageTexts.load()]))[0]);
     pageModules.set(page, parts);
   }
   return parts;

@@ -1,4 +1,3 @@
-import { registerTexts } from '../AppLocalizations';
 import { defineTexts } from '../TextTable';
 
 /** The password change and the two-factor set-up of the account settings. */
@@ -28,6 +27,3 @@ export const accountSecurityTexts = defineTexts({
   twoFaEnterPasswordToDisable: ['Enter your password to disable 2FA', 'أدخل كلمة المرور لإيقاف 2FA'],
   twoFaPasswordRequired: ['Please enter a password', 'يرجى إدخال كلمة المرور'],
 });
-
-// Every file that reads these texts imports this table, so it comes with their chunk.
-registerTexts(accountSecurityTexts);

@@ -1,4 +1,3 @@
-import { registerTexts } from '../AppLocalizations';
 import { defineTexts } from '../TextTable';
 
 /**
@@ -58,6 +57,3 @@ export const beneficiaryTexts = defineTexts({
   beneficiaryEnterAnAddress: ['Please enter an address', 'يرجى إدخال العنوان'],
   beneficiaryFieldRequired: ['{name} is required', 'حقل {name} مطلوب'],
 });
-
-// Every file that reads these texts imports this table, so it comes with their chunk.
-registerTexts(beneficiaryTexts);

@@ -1,4 +1,3 @@
-import { registerTexts } from '../AppLocalizations';
 import { defineTexts } from '../TextTable';
 
 /** The loyalty programme: points, badges, the three tables and the redeem history. */
@@ -28,6 +27,3 @@ export const loyaltyTexts = defineTexts({
   loyaltyOfferLimit: ['Max {limit} Times', 'حد أقصى {limit} مرة'],
   loyaltyRedeemHistory: ['Redeem History', 'سجل الاستبدال'],
 });
-
-// Every file that reads these texts imports this table, so it comes with their chunk.
-registerTexts(loyaltyTexts);

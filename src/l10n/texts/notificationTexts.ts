@@ -1,4 +1,3 @@
-import { registerTexts } from '../AppLocalizations';
 import { defineTexts } from '../TextTable';
 
 /** The notification inbox. */
@@ -7,6 +6,3 @@ export const notificationTexts = defineTexts({
   allNotification: ['All Notification', 'جميع الإشعارات'],
   markAllRead: ['Mark all read', 'تحديد الكل كمقروء'],
 });
-
-// Every file that reads these texts imports this table, so it comes with their chunk.
-registerTexts(notificationTexts);

@@ -1,4 +1,3 @@
-import { registerTexts } from '../AppLocalizations';
 import { defineTexts } from '../TextTable';
 
 /** The referral page, the referral history and the referral tree. */
@@ -20,6 +19,3 @@ export const referralTexts = defineTexts({
     'يناير,فبراير,مارس,أبريل,مايو,يونيو,يوليو,أغسطس,سبتمبر,أكتوبر,نوفمبر,ديسمبر',
   ],
 });
-
-// Every file that reads these texts imports this table, so it comes with their chunk.
-registerTexts(referralTexts);

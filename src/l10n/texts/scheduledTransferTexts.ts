@@ -1,4 +1,3 @@
-import { registerTexts } from '../AppLocalizations';
 import { defineTexts } from '../TextTable';
 
 /**
@@ -38,6 +37,3 @@ export const scheduledTransferTexts = defineTexts({
   scheduleRecipientPhone: ['Recipient Phone', 'هاتف المستلم'],
   scheduleRecipientAddress: ['Recipient Address', 'عنوان المستلم'],
 });
-
-// Every file that reads these texts imports this table, so it comes with their chunk.
-registerTexts(scheduledTransferTexts);

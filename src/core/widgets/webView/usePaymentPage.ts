@@ -8,7 +8,6 @@ import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { NavigationService } from '@/core/services/NavigationService';
 import type { PaymentBrowserProps } from './PaymentBrowserProps';
 import { type PaymentResult, PaymentResultWatcher } from './PaymentResultWatcher';
-import '@/l10n/texts/paymentTexts';
 
 /**
  * The payment screen's behaviour: the loading flag, the first result page of

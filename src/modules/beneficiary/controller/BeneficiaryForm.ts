@@ -28,7 +28,6 @@ import type { BeneficiaryRepository } from '@/data/repositories/BeneficiaryRepos
 import { reloadDashboard } from '@/modules/home/controller/dashboardReload';
 import { fillText } from '@/l10n/fillText';
 import { BeneficiaryController } from './BeneficiaryController';
-import '@/l10n/texts/beneficiaryTexts';
 
 /** What the forms reach outside their repository; tests replace them. */
 export interface BeneficiaryFormDevices {

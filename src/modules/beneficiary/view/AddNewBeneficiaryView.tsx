@@ -5,7 +5,6 @@ import { useL10n } from '@/core/app/AppLocale';
 import { useController } from '@/routes/RouteScope';
 import { AddNewBeneficiaryController } from '../controller/AddNewBeneficiaryController';
 import { BeneficiaryFormPage } from '../widget/BeneficiaryFormPage';
-import '@/l10n/texts/beneficiaryTexts';
 
 /** "/add_new_beneficiary_route": an empty form over the freshly loaded configuration. */
 export const AddNewBeneficiaryView = observer(function AddNewBeneficiaryView() {

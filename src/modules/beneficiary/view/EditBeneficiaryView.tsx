@@ -6,7 +6,6 @@ import { useController, useRouteArgs } from '@/routes/RouteScope';
 import { EditBeneficiaryController } from '../controller/EditBeneficiaryController';
 import type { BeneficiariesData } from '../model/beneficiaries_model';
 import { BeneficiaryFormPage } from '../widget/BeneficiaryFormPage';
-import '@/l10n/texts/beneficiaryTexts';
 
 /** "/edit_beneficiary_route": the form filled in from the beneficiary the route was opened with. */
 export const EditBeneficiaryView = observer(function EditBeneficiaryView() {

@@ -16,7 +16,6 @@ import { useController } from '@/routes/RouteScope';
 import { BeneficiaryController, beneficiaryIdText } from '../controller/BeneficiaryController';
 import type { BeneficiariesData } from '../model/beneficiaries_model';
 import './beneficiaryImages';
-import '@/l10n/texts/beneficiaryTexts';
 
 const icons = 'assets/icons/png/common/';
 

@@ -13,7 +13,6 @@ import type { KeyboardKind } from '@/core/widgets/inputs/KeyboardKind';
 import { RecordPickerField } from '@/core/widgets/inputs/RecordPickerField';
 import { CustomDynamicFieldsSection } from '@/modules/widgets/customFields/CustomDynamicFieldsSection';
 import type { BeneficiaryForm } from '../controller/BeneficiaryForm';
-import '@/l10n/texts/beneficiaryTexts';
 
 const Gap = () => <View style={{ height: h(16) }} />;
 

@@ -14,7 +14,6 @@ import { AppRoutes } from '@/routes/AppRoutes';
 import { useController } from '@/routes/RouteScope';
 import { BeneficiaryController } from '../controller/BeneficiaryController';
 import { BeneficiaryCard } from './BeneficiaryCard';
-import '@/l10n/texts/beneficiaryTexts';
 
 /**
  * The cards of the saved recipients, pulled down to reload; the loading

@@ -13,7 +13,6 @@ import {
   type LoyaltyProgramModel,
   loyaltyProgramModelFromJson,
 } from '../model/LoyaltyProgramModel';
-import '@/l10n/texts/loyaltyTexts';
 
 export const loyaltyProgramRepositoryTag = 'loyalty_program';
 

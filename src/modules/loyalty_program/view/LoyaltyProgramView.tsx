@@ -18,7 +18,6 @@ import {
   RewardPointEarningDetailsDialog,
   RewardPointRedeemDetailsDialog,
 } from '../widget/LoyaltyDetailsDialogs';
-import '@/l10n/texts/loyaltyTexts';
 
 const dialogs = {
   earnings: RewardPointEarningDetailsDialog,

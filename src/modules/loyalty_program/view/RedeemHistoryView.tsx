@@ -7,7 +7,6 @@ import { PagedHistoryPage } from '@/modules/widgets/paging/PagedHistoryPage';
 import { RedeemHistoryController } from '../controller/RedeemHistoryController';
 import type { Summeries } from '../model/LoyaltyProgramModel';
 import { RedeemHistoryRow } from '../widget/RedeemHistoryRow';
-import '@/l10n/texts/loyaltyTexts';
 
 /** The redeem history, "/redeem_history_route": page by page, with pull-to-refresh. */
 export const RedeemHistoryView = observer(function RedeemHistoryView() {

@@ -9,7 +9,6 @@ import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { useController } from '@/routes/RouteScope';
 import { LoyaltyProgramController } from '../controller/LoyaltyProgramController';
 import { BadgeCard } from './BadgeCard';
-import '@/l10n/texts/loyaltyTexts';
 
 /** "All Badges": every badge of the programme in one row that scrolls sideways, all as tall as the tallest. */
 export const AllBadgeSection = observer(function AllBadgeSection() {

@@ -14,7 +14,6 @@ import { canRedeem, wholeNumberText } from '../controller/loyaltyFigures';
 import { LoyaltyProgramController } from '../controller/LoyaltyProgramController';
 import { FrameBackground } from './FrameBackground';
 import './loyaltyImages';
-import '@/l10n/texts/loyaltyTexts';
 
 /**
  * The points card: the available points and, for a held badge, its rate, the

@@ -14,7 +14,6 @@ import type { Badges } from '../model/LoyaltyProgramModel';
 import { FrameBackground } from './FrameBackground';
 import { LockedBlur } from './LockedBlur';
 import './loyaltyImages';
-import '@/l10n/texts/loyaltyTexts';
 
 /** One badge of the programme on its frame; a locked one blurred and darkened, with what unlocks it. */
 export const BadgeCard = observer(function BadgeCard({ badge, index }: { badge: Badges; index: number }) {

@@ -10,7 +10,6 @@ import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { RoundIconButton } from '@/modules/widgets/buttons/RoundIconButton';
 import './loyaltyImages';
-import '@/l10n/texts/loyaltyTexts';
 
 /** The three tables the rows open. */
 export type LoyaltyTable = 'earnings' | 'redeems' | 'offers';

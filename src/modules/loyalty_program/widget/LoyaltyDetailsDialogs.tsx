@@ -9,7 +9,6 @@ import { LoyaltyProgramController } from '../controller/LoyaltyProgramController
 import type { LoyaltyProgramData } from '../model/LoyaltyProgramModel';
 import type { LoyaltyTable } from './EarningsReviewSection';
 import { RewardTableDialog } from './RewardTableDialog';
-import '@/l10n/texts/loyaltyTexts';
 
 type Columns = readonly [string, string, string];
 

@@ -15,7 +15,6 @@ import { HistoryRowCard } from '@/modules/widgets/paging/HistoryRowCard';
 import { fillText } from '@/l10n/fillText';
 import type { Summeries } from '../model/LoyaltyProgramModel';
 import './loyaltyImages';
-import '@/l10n/texts/loyaltyTexts';
 
 const datePattern = 'dd MMM yyyy, hh:mm a';
 

@@ -15,7 +15,6 @@ import { PagedListView } from '@/modules/widgets/paging/PagedListView';
 import { NotificationController } from '../controller/NotificationController';
 import type { NotificationData } from '../model/NotificationModel';
 import { NotificationRow } from '../widget/NotificationRow';
-import '@/l10n/texts/notificationTexts';
 
 /** The notification inbox, "/notification_route". */
 export const NotificationView = observer(function NotificationView() {

@@ -9,7 +9,6 @@ import { shareText } from '@/core/services/device/shareText';
 import { Get } from '@/core/services/ServiceLocator';
 import { ReferralRepository } from '@/data/repositories/ReferralRepository';
 import { emptyReferralInfoModel, type ReferralInfoModel, referralInfoModelFromJson } from '../model/ReferralInfoModel';
-import '@/l10n/texts/referralTexts';
 
 export const referralRepositoryTag = 'referral';
 

@@ -12,7 +12,6 @@ import { PagedHistoryPage } from '@/modules/widgets/paging/PagedHistoryPage';
 import { ReferralHistoryController } from '../controller/ReferralHistoryController';
 import type { ReferralHistoryData } from '../model/ReferralHistoryModel';
 import { ReferralHistoryRow } from '../widget/ReferralHistoryRow';
-import '@/l10n/texts/referralTexts';
 
 /** The people who joined with the user's code, "/referral_history_route", and the way to their tree. */
 export const ReferralHistoryView = observer(function ReferralHistoryView() {

@@ -10,7 +10,6 @@ import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import { FeaturePage } from '@/modules/widgets/page/FeaturePage';
 import { ReferralTreeController } from '../controller/ReferralTreeController';
 import { ReferralTreeSection } from '../widget/ReferralTreeSection';
-import '@/l10n/texts/referralTexts';
 
 /** The referral tree, "/referral_tree_route": the user, the direct referrals and theirs. */
 export const ReferralTreeView = observer(function ReferralTreeView() {

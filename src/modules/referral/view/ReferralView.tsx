@@ -18,7 +18,6 @@ import { FeaturePage, historyIconPath } from '@/modules/widgets/page/FeaturePage
 import { ReferralController } from '../controller/ReferralController';
 import { ReferralRulesSection } from '../widget/ReferralRulesSection';
 import '../widget/referralImages';
-import '@/l10n/texts/referralTexts';
 
 const icons = 'assets/icons/png/common/';
 

@@ -10,7 +10,6 @@ import { HistoryRowCard } from '@/modules/widgets/paging/HistoryRowCard';
 import { ProfileAvatar } from '@/modules/widgets/avatar/ProfileAvatar';
 import { StatusPill } from '@/modules/widgets/status/StatusPill';
 import type { ReferralHistoryData } from '../model/ReferralHistoryModel';
-import '@/l10n/texts/referralTexts';
 
 /** When the person joined, in UTC for a time with a zone (as written without one); another text as it came. */
 export function joinedText(createdAt: string | undefined): string {

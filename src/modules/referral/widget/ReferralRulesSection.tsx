@@ -8,7 +8,6 @@ import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import type { Rules } from '../model/ReferralInfoModel';
 import './referralImages';
-import '@/l10n/texts/referralTexts';
 
 const icons = 'assets/icons/png/common/';
 

@@ -4,7 +4,6 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { fillText } from '@/l10n/fillText';
 import type { ReferralLink, ReferralTreeData, Referrals } from '../model/ReferralTreeModel';
 import type { NodeInfo } from './treeLineSegments';
-import '@/l10n/texts/referralTexts';
 
 /** One person of the tree as its card shows it. */
 export interface TreeNode {

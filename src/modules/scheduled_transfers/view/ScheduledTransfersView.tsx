@@ -19,7 +19,6 @@ import { ScheduledTransfersController } from '../controller/ScheduledTransfersCo
 import type { ScheduledTransferData } from '../model/scheduled_transfer_model';
 import { ScheduledTransferCard } from '../widget/ScheduledTransferCard';
 import { ScheduledTransfersDetailsDialog } from '../widget/ScheduledTransfersDetailsDialog';
-import '@/l10n/texts/scheduledTransferTexts';
 
 /** The creation wizard, which reloads this list after it has created a schedule. */
 function openCreateSchedule(): void {

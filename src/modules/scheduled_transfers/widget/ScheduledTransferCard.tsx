@@ -14,7 +14,6 @@ import type { ScheduledTransferData } from '../model/scheduled_transfer_model';
 import { ScheduleStatusPill } from './ScheduleStatusPill';
 import { cardAmount, cardDate, isActiveSchedule, recipientName } from './scheduledTransferDisplay';
 import './scheduledTransferImages';
-import '@/l10n/texts/scheduledTransferTexts';
 
 const iconSize = 16;
 

@@ -24,7 +24,6 @@ import {
   textOrNotAvailable,
   totalRow,
 } from './scheduledTransferDisplay';
-import '@/l10n/texts/scheduledTransferTexts';
 
 const pictureBox = { width: w(100), height: h(70), borderRadius: r(8) };
 

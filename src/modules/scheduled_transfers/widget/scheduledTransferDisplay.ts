@@ -2,7 +2,6 @@ import { CurrencyFormatter } from '@/core/helpers/CurrencyFormatter';
 import { formatWallClock } from '@/core/helpers/WallClockDateTime';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { CustomFields, ScheduledTransferData } from '../model/scheduled_transfer_model';
-import '@/l10n/texts/scheduledTransferTexts';
 
 /**
  * The texts a schedule's card and details dialog show. Dates are written as

@@ -9,7 +9,6 @@ import { SettingsService } from '@/core/services/SettingsService';
 import { TextInputController } from '@/core/widgets/form/TextInputController';
 import { SettingsRepository } from '@/data/repositories/SettingsRepository';
 import { HomeController } from '@/modules/home/controller/HomeController';
-import '@/l10n/texts/accountSecurityTexts';
 
 /** Whether the login saved for fingerprint use is the one of the account with `email`. */
 export function isSavedLoginOf(savedEmail: string | null | undefined, email: string | undefined): boolean {

@@ -8,7 +8,6 @@ import { TextInputController } from '@/core/widgets/form/TextInputController';
 import type { ApiResponse, JsonMap } from '@/data/remote/ApiResponse';
 import { SettingsRepository } from '@/data/repositories/SettingsRepository';
 import { type TwoFaPanel, twoFaPanelFor } from './twoFaPanel';
-import '@/l10n/texts/accountSecurityTexts';
 
 function isObject(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -14,7 +14,6 @@ import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
 import { useController } from '@/routes/RouteScope';
 import { ChangePasswordController } from '../controller/ChangePasswordController';
 import { PasswordInputField } from '../widget/PasswordInputField';
-import '@/l10n/texts/accountSecurityTexts';
 
 /** "/change_password_route": the current password, the new one twice, and "Save Changes". */
 export const ChangePasswordView = observer(function ChangePasswordView() {

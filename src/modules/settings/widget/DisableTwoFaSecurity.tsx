@@ -6,7 +6,6 @@ import { useController } from '@/routes/RouteScope';
 import { TwoFaSecurityController } from '../controller/TwoFaSecurityController';
 import { TwoFaCodeForm } from './TwoFaCodeForm';
 import './twoFaImages';
-import '@/l10n/texts/accountSecurityTexts';
 
 /** Two-factor login on: the account password switches it off. */
 export const DisableTwoFaSecurity = observer(function DisableTwoFaSecurity() {

@@ -10,7 +10,6 @@ import { useController } from '@/routes/RouteScope';
 import { TwoFaSecurityController } from '../controller/TwoFaSecurityController';
 import { TwoFaCodeForm } from './TwoFaCodeForm';
 import './twoFaImages';
-import '@/l10n/texts/accountSecurityTexts';
 
 /** A secret, two-factor login off: its QR code to scan, and the app's current code to switch it on. */
 export const EnableTwoFaSecurity = observer(function EnableTwoFaSecurity() {

@@ -10,7 +10,6 @@ import { useController } from '@/routes/RouteScope';
 import { TwoFaSecurityController } from '../controller/TwoFaSecurityController';
 import { TwoFaCard } from './TwoFaCard';
 import './twoFaImages';
-import '@/l10n/texts/accountSecurityTexts';
 
 /** No secret yet: "Generate 2FA" creates it and brings its QR code. */
 export const GenerateTwoFaSecurity = observer(function GenerateTwoFaSecurity() {

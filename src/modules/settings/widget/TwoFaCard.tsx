@@ -7,7 +7,6 @@ import { h, r, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
-import '@/l10n/texts/accountSecurityTexts';
 
 // Also the settings menu's entry for this page.
 const twoFaSecurityIcon = 'assets/icons/png/settings/two_fa_security_icon.png';
