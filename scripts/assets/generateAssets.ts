@@ -65,6 +65,9 @@ const pictures: Picture[] = [
   { path: `${common}cm_eye_icon.png`, svg: plainIcon('eye', palette.primary), px: 54 },
   { path: `${common}cm_pushed_icon.png`, svg: plainIcon('pause', palette.orange), px: 54 },
   { path: `${common}cm_active_icon.png`, svg: plainIcon('play', palette.green), px: 54 },
+  { path: `${common}cm_security_check_icon.png`, svg: plainIcon('shieldCheck', palette.primary), px: 60 },
+  { path: `${common}cm_user_tick_icon.png`, svg: plainIcon('userCheck', palette.white), px: 54 },
+  { path: `${common}cm_calendar_icon.png`, svg: plainIcon('calendar', palette.text), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [

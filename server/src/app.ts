@@ -12,8 +12,10 @@ import { accountSecurityRoutes } from './routes/accountSecurity';
 import { authRoutes } from './routes/auth';
 import { beneficiaryRoutes } from './routes/beneficiaries';
 import { dashboardRoutes } from './routes/dashboard';
+import { kycRoutes } from './routes/kyc';
 import { notificationRoutes } from './routes/notifications';
 import { paymentPageRoutes } from './routes/paymentPages';
+import { profileRoutes } from './routes/profile';
 import { payoutRoutes } from './routes/payout';
 import { publicFileRoutes } from './routes/publicFiles';
 import { rechargeRoutes } from './routes/recharge';
@@ -49,6 +51,8 @@ const apiAreas = [
   transferConfigRoutes,
   beneficiaryRoutes,
   scheduledTransferRoutes,
+  profileRoutes,
+  kycRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

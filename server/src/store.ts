@@ -15,6 +15,7 @@ import {
   type PayoutAccountRecord,
   type WithdrawMethodRecord,
 } from './seed/payout';
+import { seedKycForms, seedKycHistories, type KycFormRecord, type KycHistoryRecord } from './seed/kyc';
 import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
 import { seedScheduledTransfers, type ScheduledTransferJson } from './seed/scheduledTransfers';
 import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
@@ -67,6 +68,8 @@ export interface Store {
   uploads: UploadRecord[];
   /** The customer's scheduled transfers, in the order the list sends them. */
   scheduledTransfers: ScheduledTransferJson[];
+  /** The identity-verification forms still to submit, and the submissions made, newest first. */
+  kyc: { forms: KycFormRecord[]; histories: KycHistoryRecord[] };
 }
 
 export const defaultSettings: Record<string, string> = {
@@ -121,6 +124,7 @@ export function seedStore(now = Date.now()): Store {
     payoutAccounts: seedPayoutAccounts(uploadPath(uploads[0])),
     uploads,
     scheduledTransfers: seedScheduledTransfers(now, { owner: auth.accounts[0], beneficiaries, uploads }),
+    kyc: { forms: seedKycForms(), histories: seedKycHistories(uploads) },
   };
 }
 

@@ -6,11 +6,13 @@ import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
 import { homeTexts } from './texts/homeTexts';
+import { kycTexts } from './texts/kycTexts';
 import { networkTexts } from './texts/networkTexts';
 import { noInternetTexts } from './texts/noInternetTexts';
 import { notificationTexts } from './texts/notificationTexts';
 import { paymentTexts } from './texts/paymentTexts';
 import { payoutTexts } from './texts/payoutTexts';
+import { profileTexts } from './texts/profileTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
 import { scheduledTransferTexts } from './texts/scheduledTransferTexts';
 import { settingsTexts } from './texts/settingsTexts';
@@ -35,6 +37,8 @@ const allTexts = {
   ...notificationTexts,
   ...beneficiaryTexts,
   ...scheduledTransferTexts,
+  ...profileTexts,
+  ...kycTexts,
 };
 
 type TextKey = keyof typeof allTexts;

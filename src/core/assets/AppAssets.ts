@@ -134,6 +134,9 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/icons/png/common/cm_transactions_icon.png': require('@assets/icons/png/common/cm_transactions_icon.png'),
   // The scheduled transfers' card buttons.
   'assets/icons/png/common/cm_eye_icon.png': require('@assets/icons/png/common/cm_eye_icon.png'),
+  'assets/icons/png/common/cm_security_check_icon.png': require('@assets/icons/png/common/cm_security_check_icon.png'),
+  'assets/icons/png/common/cm_user_tick_icon.png': require('@assets/icons/png/common/cm_user_tick_icon.png'),
+  'assets/icons/png/common/cm_calendar_icon.png': require('@assets/icons/png/common/cm_calendar_icon.png'),
   'assets/icons/png/common/cm_pushed_icon.png': require('@assets/icons/png/common/cm_pushed_icon.png'),
   'assets/icons/png/common/cm_active_icon.png': require('@assets/icons/png/common/cm_active_icon.png'),
 };

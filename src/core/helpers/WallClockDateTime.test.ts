@@ -22,3 +22,15 @@ describe('formatWallClock', () => {
     expect(formatWallClock(text, pattern)).toBe(shown);
   });
 });
+
+describe('formatWallClock in UTC', () => {
+  it.each([
+    ['2025-09-12T15:04:27.000000Z', '12 Sep 2025, 03:04:27 PM'],
+    ['2025-11-03T02:41:09+05:30', '02 Nov 2025, 09:11:09 PM'],
+    ['2025-12-31T20:00:00-0500', '01 Jan 2026, 01:00:00 AM'],
+    ['2025-01-01 00:00:00', '01 Jan 2025, 12:00:00 AM'],
+    ['not a date', 'not a date'],
+  ])('writes %s as %s', (text, shown) => {
+    expect(formatWallClock(text, pattern, { zone: 'utc' })).toBe(shown);
+  });
+});

@@ -8,7 +8,7 @@
 const monthAbbreviations = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d{1,9})?)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d{1,9})?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 interface WallClock {
   year: number;
@@ -33,6 +33,33 @@ export function readWallClock(text: string | null | undefined): WallClock | unde
   return { year, month, day, hours, minutes, seconds };
 }
 
+/** The minutes a zone text ("+05:30", "-0800", "Z") lies east of UTC. */
+function offsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+}
+
+/** The clock of a text with a zone offset moved to UTC; a text without one stays as written. */
+function readUtcClock(text: string | null | undefined): WallClock | undefined {
+  const clock = readWallClock(text);
+  const zone = isoDateTime.exec((text ?? '').trim())?.[7];
+  if (!clock || zone === undefined) return clock;
+  const instant = new Date(
+    Date.UTC(clock.year, clock.month - 1, clock.day, clock.hours, clock.minutes, clock.seconds) -
+      offsetMinutes(zone) * 60_000,
+  );
+  return {
+    year: instant.getUTCFullYear(),
+    month: instant.getUTCMonth() + 1,
+    day: instant.getUTCDate(),
+    hours: instant.getUTCHours(),
+    minutes: instant.getUTCMinutes(),
+    seconds: instant.getUTCSeconds(),
+  };
+}
+
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
 const tokens: Record<string, (clock: WallClock) => string> = {
@@ -49,10 +76,16 @@ const tokens: Record<string, (clock: WallClock) => string> = {
 
 /**
  * Writes an ISO 8601 text by pattern (yyyy, MMM, MM, dd, HH, hh, mm, ss, a)
- * as written. A text that is not such a date is shown as it came; none gives "".
+ * as written; with `zone: 'utc'` a time that names its zone offset is first
+ * moved to UTC. A text that is not such a date is shown as it came; none
+ * gives "".
  */
-export function formatWallClock(text: string | null | undefined, pattern: string): string {
-  const clock = readWallClock(text);
+export function formatWallClock(
+  text: string | null | undefined,
+  pattern: string,
+  options: { zone?: 'as written' | 'utc' } = {},
+): string {
+  const clock = options.zone === 'utc' ? readUtcClock(text) : readWallClock(text);
   if (!clock) return (text ?? '').trim();
   return pattern.replace(/yyyy|MMM|MM|dd|HH|hh|mm|ss|a/g, (token) => tokens[token](clock));
 }

@@ -76,6 +76,7 @@ export const CustomFileAttachmentField = observer(function CustomFileAttachmentF
   onPick,
   onRemove,
   storedValue,
+  attachHint,
   testID,
 }: {
   name: string;
@@ -85,6 +86,8 @@ export const CustomFileAttachmentField = observer(function CustomFileAttachmentF
   onPick: (name: string) => Promise<void>;
   onRemove: (name: string) => void;
   storedValue?: string;
+  /** The file types named under "Attach File"; the top-up's by default. */
+  attachHint?: string;
   testID?: string;
 }) {
   const l10n = useL10n();
@@ -141,7 +144,9 @@ export const CustomFileAttachmentField = observer(function CustomFileAttachmentF
         ) : (
           <View style={[styles.centred, { height: h(70), margin: w(8) }]}>
             <Text style={appTextStyle(12, 600, AppColors.text)}>{l10n.attachFile}</Text>
-            <Text style={[appTextStyle(10, 400, AppColors.mutedText), { marginTop: h(2) }]}>{l10n.attachFileHint}</Text>
+            <Text style={[appTextStyle(10, 400, AppColors.mutedText), { marginTop: h(2) }]}>
+              {attachHint ?? l10n.attachFileHint}
+            </Text>
           </View>
         )}
         {file ? (
