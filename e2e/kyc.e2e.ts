@@ -99,7 +99,12 @@ test.describe('the identity-verification forms', () => {
     await expect(page.getByTestId('settings-kyc-badge')).toHaveText('Pending');
   });
 
-  test('the history lists each submission with its state and time, and opens its answers', async ({ page }) => {
+  test('the history lists each submission with its state and time, and opens its answers', async ({
+    page,
+    backend,
+  }) => {
+    // The back-end's data is reset first.
+    void backend;
     await openIdVerification(page);
     await page.getByTestId('custom-app-bar.action').click();
     await expect.poll(() => currentRoute(page)).toBe('/kyc_history_route');
@@ -162,7 +167,22 @@ test.describe('the identity-verification forms', () => {
     await expect(page.getByTestId('kyc-detail-answer-1.value')).toHaveText('_');
     await expect(page.getByTestId('kyc-detail-answer-2.thumbnail')).toBeVisible();
     await page.getByTestId('kyc-detail-answer-2.open').click();
-    await expect(page.getByTestId('zoomable-image')).toBeVisible();
+    const zoomed = page.getByTestId('zoomable-image');
+    await expect(zoomed).toBeVisible();
+    // A pinch opening six times as wide stops at four times the picture's size, and stays there.
+    await expect.poll(async () => (await zoomed.boundingBox())?.width).toBeGreaterThan(300);
+    const before = (await zoomed.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.synthesizePinchGesture', {
+      x: before.x + before.width / 2,
+      y: before.y + before.height / 2,
+      scaleFactor: 6,
+      relativeSpeed: 300,
+      gestureSourceType: 'touch',
+    });
+    await expect.poll(async () => (await zoomed.boundingBox())!.width / before.width).toBeCloseTo(4, 1);
+    await page.waitForTimeout(500);
+    expect((await zoomed.boundingBox())!.width / before.width).toBeCloseTo(4, 1);
     await page.getByTestId('image-preview.barrier').click({ position: { x: 5, y: 5 } });
     await expect(page.getByTestId('image-preview')).toHaveCount(0);
     await page.getByTestId('kyc-history-details.close').click();
