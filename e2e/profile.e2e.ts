@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { bandedPng } from '../server/src/seed/files';
+import { seededProfileParts } from '../server/src/testing/profileForm';
 import type { DemoBackend } from './support/api';
 import { currentRoute, expect, test } from './support/fixtures';
 import { openHomeShell } from './support/session';
@@ -33,20 +34,7 @@ async function profilePosts(backend: DemoBackend) {
   return (await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/user/settings/profile');
 }
 
-/** The seeded profile as the untouched form sends it, in the back-end's order. */
-const seededParts = [
-  { name: 'first_name', value: 'Dana' },
-  { name: 'last_name', value: 'Demo' },
-  { name: 'username', value: 'danademo' },
-  { name: 'gender', value: 'female' },
-  { name: 'date_of_birth', value: '1988-09-23' },
-  { name: 'email', value: 'demo@pallora.test' },
-  { name: 'phone', value: '+12025550143' },
-  { name: 'country', value: 'United States' },
-  { name: 'city', value: 'Springfield' },
-  { name: 'zip_code', value: '62701' },
-  { name: 'address', value: '742 Evergreen Terrace' },
-];
+const seededParts = seededProfileParts;
 
 test('the profile loads the user then the countries without a token, and fills every input', async ({
   page,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { seededProfileParts } from '../testing/profileForm';
 import { call, freshServer, getJson, multipart, type TestPart } from '../testing/support';
 
 let app: FastifyInstance;
@@ -10,20 +11,7 @@ beforeEach(async () => {
 const save = (parts: TestPart[]) =>
   call(app, { method: 'POST', url: '/api/user/settings/profile', ...multipart(parts) });
 
-/** The seeded profile as the app sends it back untouched. */
-const seeded: TestPart[] = [
-  { name: 'first_name', value: 'Dana' },
-  { name: 'last_name', value: 'Demo' },
-  { name: 'username', value: 'danademo' },
-  { name: 'gender', value: 'female' },
-  { name: 'date_of_birth', value: '1988-09-23' },
-  { name: 'email', value: 'demo@pallora.test' },
-  { name: 'phone', value: '+12025550143' },
-  { name: 'country', value: 'United States' },
-  { name: 'city', value: 'Springfield' },
-  { name: 'zip_code', value: '62701' },
-  { name: 'address', value: '742 Evergreen Terrace' },
-];
+const seeded: TestPart[] = seededProfileParts;
 
 function replaced(name: string, part: TestPart | undefined): TestPart[] {
   return part === undefined

@@ -3,11 +3,12 @@ import { Text, View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
 import { AppColors } from '@/core/theme/AppColors';
-import { h, r, w } from '@/core/theme/ScreenUtil';
+import { h, w } from '@/core/theme/ScreenUtil';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { RoundIconButton } from '@/modules/widgets/buttons/RoundIconButton';
 import type { KycHistoryData } from '../model/kyc_history_model';
 import { submissionDate } from './kycHistoryDisplay';
+import { kycRowCardStyle } from './KycNoticeCard';
 import { KycStatusPill } from './KycStatusPill';
 
 /** One past submission: the form's name, its review state and date, and the eye that opens its details. */
@@ -23,16 +24,7 @@ export const KycHistoryCard = observer(function KycHistoryCard({
   const texts = useL10n();
   const testID = `kyc-history-${index}`;
   return (
-    <View
-      testID={testID}
-      style={{
-        backgroundColor: AppColors.white,
-        borderRadius: r(10),
-        padding: w(16),
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
-    >
+    <View testID={testID} style={kycRowCardStyle}>
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: w(6) }}>
           <Text testID={`${testID}.name`} style={appTextStyle(13, 700, AppColors.text)}>

@@ -5,6 +5,15 @@ import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 
+/** The white rounded row card of the identity pages. */
+export const kycRowCardStyle = {
+  backgroundColor: AppColors.white,
+  borderRadius: r(10),
+  padding: w(16),
+  flexDirection: 'row',
+  alignItems: 'center',
+} as const;
+
 /** A white card with an icon beside a bold title and a line under it. */
 export function KycNoticeCard({
   icon,
@@ -18,16 +27,7 @@ export function KycNoticeCard({
   testID?: string;
 }) {
   return (
-    <View
-      testID={testID}
-      style={{
-        backgroundColor: AppColors.white,
-        borderRadius: r(10),
-        padding: w(16),
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
-    >
+    <View testID={testID} style={kycRowCardStyle}>
       {icon}
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>

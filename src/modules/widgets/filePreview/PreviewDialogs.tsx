@@ -1,10 +1,11 @@
-import { lazy, type ReactNode, Suspense } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
-import { h, r, w } from '@/core/theme/ScreenUtil';
-import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
+import { h, w } from '@/core/theme/ScreenUtil';
 import { OverlayModal } from '@/core/widgets/overlay/OverlayModal';
+import { DialogFrame } from '@/modules/widgets/dialog/DialogFrame';
+import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 
 // The viewers are heavy and few screens need them: loaded when first shown.
 const ZoomableImage = lazy(() => import('./ZoomableImage'));
@@ -13,31 +14,8 @@ const PdfDocumentView = lazy(() => import('./PdfDocumentView'));
 /** The gap between a preview and each edge of the screen. */
 const edge = 12;
 
-function WhiteDialog({ onClose, children, testID }: { onClose: () => void; children: ReactNode; testID: string }) {
-  return (
-    <OverlayModal visible onClose={onClose}>
-      <View style={styles.centre}>
-        <Pressable
-          testID={`${testID}.barrier`}
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={onClose}
-          accessible={false}
-        />
-        <View
-          testID={testID}
-          style={{
-            backgroundColor: AppColors.white,
-            borderRadius: r(10),
-            marginHorizontal: w(edge),
-            overflow: 'hidden',
-          }}
-        >
-          {children}
-        </View>
-      </View>
-    </OverlayModal>
-  );
-}
+/** A white dialog 12 from each side of the screen, without a title row, holding only the file. */
+const previewLayout = { sideInset: edge, borderRadius: 10, padding: 0 };
 
 function Loading({ height }: { height: number }) {
   return (
@@ -52,11 +30,11 @@ export function ImagePreviewDialog({ url, onClose }: { url: string; onClose: () 
   const { width } = useWindowDimensions();
   const inner = width - w(edge * 2);
   return (
-    <WhiteDialog testID="image-preview" onClose={onClose}>
+    <DialogFrame testID="image-preview" onClose={onClose} layout={previewLayout}>
       <Suspense fallback={<Loading height={h(200)} />}>
         <ZoomableImage uri={url} width={inner} />
       </Suspense>
-    </WhiteDialog>
+    </DialogFrame>
   );
 }
 
@@ -65,11 +43,11 @@ export function PdfPreviewDialog({ uri, onClose }: { uri: string; onClose: () =>
   const { width } = useWindowDimensions();
   const inner = width - w(edge * 2);
   return (
-    <WhiteDialog testID="pdf-preview" onClose={onClose}>
+    <DialogFrame testID="pdf-preview" onClose={onClose} layout={previewLayout}>
       <Suspense fallback={<Loading height={h(500)} />}>
         <PdfDocumentView uri={uri} width={inner} height={h(500)} />
       </Suspense>
-    </WhiteDialog>
+    </DialogFrame>
   );
 }
 
@@ -86,7 +64,4 @@ export function BlockingLoadingDialog() {
 
 function noop(): void {}
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-});
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
