@@ -1,12 +1,12 @@
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import { toFilePart } from '@/core/customFields/PickedFile';
-import { AppLogger } from '@/core/helpers/AppLogger';
 import { asJsonObject, JsonParseError, readList } from '@/core/models/json';
 import { GatewayMethodData } from '@/modules/payout/model/GatewayMethodData';
 import { PayoutAccountData } from '@/modules/payout/model/PayoutAccountData';
 import type { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import type { FilePart } from '@/data/remote/FilePart';
+import { repositoryFailure } from './repositoryFailure';
 
 const withdrawMethodsPath = '/get-withdraw-methods';
 const payoutAccountPath = '/user/withdraw-account';
@@ -28,7 +28,7 @@ export class PayoutRepository {
       if (!response.isCompleted) return ApiResponse.error(response.failure ?? response.message);
       return ApiResponse.completed(dataList(response.data, GatewayMethodData.fromJson));
     } catch (error) {
-      return failed('getGatewayMethod', error, true);
+      return repositoryFailure('getGatewayMethod', error, true);
     }
   }
 
@@ -39,7 +39,7 @@ export class PayoutRepository {
       if (!response.isCompleted) return ApiResponse.error(response.failure ?? response.message);
       return ApiResponse.completed(dataList(response.data, PayoutAccountData.fromJson));
     } catch (error) {
-      return failed('getPayoutAccount', error, true);
+      return repositoryFailure('getPayoutAccount', error, true);
     }
   }
 
@@ -51,7 +51,7 @@ export class PayoutRepository {
     try {
       return await this.sendMultipart(payoutAccountPath, fields, files);
     } catch (error) {
-      return failed('postCreatePayoutAccount', error);
+      return repositoryFailure('postCreatePayoutAccount', error);
     }
   }
 
@@ -64,7 +64,7 @@ export class PayoutRepository {
     try {
       return await this.sendMultipart(accountPath(id), fields, files);
     } catch (error) {
-      return failed('postUpdatePayoutAccount', error);
+      return repositoryFailure('postUpdatePayoutAccount', error);
     }
   }
 
@@ -72,7 +72,7 @@ export class PayoutRepository {
     try {
       return await this.apiClient.delete(accountPath(id));
     } catch (error) {
-      return failed('deletePayoutAccount', error);
+      return repositoryFailure('deletePayoutAccount', error);
     }
   }
 
@@ -81,7 +81,7 @@ export class PayoutRepository {
     try {
       return await this.apiClient.post(withdrawPath, { data: body });
     } catch (error) {
-      return failed('postPayout', error);
+      return repositoryFailure('postPayout', error);
     }
   }
 
@@ -101,12 +101,4 @@ function dataList<T>(body: unknown, parse: (element: unknown) => T): T[] {
   const list = readList(asJsonObject(body, 'the response'), 'data', parse);
   if (!list) throw new JsonParseError('"data" must be a list, but it is missing');
   return list;
-}
-
-function failed<T>(operation: string, error: unknown, log = false): ApiResponse<T> {
-  if (log) {
-    AppLogger.debug(`❌ ${operation}() error: ${error}`);
-    AppLogger.debug(`📍 StackTrace: ${error instanceof Error ? error.stack : ''}`);
-  }
-  return ApiResponse.error<T>(error instanceof Error ? error.message : String(error));
 }

@@ -1,11 +1,11 @@
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import { toFilePart } from '@/core/customFields/PickedFile';
-import { AppLogger } from '@/core/helpers/AppLogger';
 import { asJsonObject, JsonParseError, readList } from '@/core/models/json';
 import { RechargeGatewayData } from '@/modules/recharge/model/RechargeGatewayData';
 import type { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import type { FilePart } from '@/data/remote/FilePart';
+import { repositoryFailure } from './repositoryFailure';
 
 const addMoneyPath = '/user/add-money';
 
@@ -23,7 +23,7 @@ export class RechargeRepository {
       if (!gateways) throw new JsonParseError('"data" must be a list, but it is missing');
       return ApiResponse.completed(gateways);
     } catch (error) {
-      return failed('getRechargeGateway', error, true);
+      return repositoryFailure('getRechargeGateway', error, true);
     }
   }
 
@@ -32,7 +32,7 @@ export class RechargeRepository {
     try {
       return await this.apiClient.post(addMoneyPath, { data: body });
     } catch (error) {
-      return failed('postRechargeAuto', error);
+      return repositoryFailure('postRechargeAuto', error);
     }
   }
 
@@ -50,15 +50,7 @@ export class RechargeRepository {
         Object.keys(parts).length > 0 ? { files: parts } : {},
       );
     } catch (error) {
-      return failed('postRechargeManual', error);
+      return repositoryFailure('postRechargeManual', error);
     }
   }
-}
-
-function failed<T>(operation: string, error: unknown, log = false): ApiResponse<T> {
-  if (log) {
-    AppLogger.debug(`❌ ${operation}() error: ${error}`);
-    AppLogger.debug(`📍 StackTrace: ${error instanceof Error ? error.stack : ''}`);
-  }
-  return ApiResponse.error<T>(error instanceof Error ? error.message : String(error));
 }
