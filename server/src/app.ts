@@ -17,6 +17,7 @@ import { publicFileRoutes } from './routes/publicFiles';
 import { rechargeRoutes } from './routes/recharge';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
+import { ticketRoutes } from './routes/tickets';
 import { transactionRoutes } from './routes/transactions';
 import { applySteering } from './steering';
 import { ApiError, sendError } from './strict';
@@ -41,6 +42,7 @@ const apiAreas = [
   notificationRoutes,
   rechargeRoutes,
   payoutRoutes,
+  ticketRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

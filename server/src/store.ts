@@ -16,6 +16,7 @@ import {
   type WithdrawMethodRecord,
 } from './seed/payout';
 import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
+import { seedTickets, seededTicketCount, type TicketRecord } from './seed/tickets';
 import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
 
 /** A push token registered by POST "/setup-fcm". */
@@ -61,6 +62,8 @@ export interface Store {
   withdrawMethods: WithdrawMethodRecord[];
   payoutAccounts: PayoutAccountRecord[];
   uploads: UploadRecord[];
+  /** Support tickets, newest first. */
+  tickets: TicketRecord[];
 }
 
 export const defaultSettings: Record<string, string> = {
@@ -112,6 +115,7 @@ export function seedStore(now = Date.now()): Store {
     withdrawMethods,
     payoutAccounts: seedPayoutAccounts(uploadPath(uploads[0])),
     uploads,
+    tickets: seedTickets(seededTicketCount, now, uploads),
   };
 }
 
