@@ -55,6 +55,11 @@ const pictures: Picture[] = [
   { path: `${common}cm_dropdown_arrow_down_fill_icon.png`, svg: dropdownArrow(palette.white), px: 48 },
   { path: `${common}cm_close_circle_icon.png`, svg: closeCircle(palette.red), px: 54 },
   { path: `${common}cm_left_side_arrow_icon.png`, svg: plainIcon('arrowLeft', palette.white), px: 54 },
+  { path: `${common}cm_eye_icon.png`, svg: plainIcon('eye', palette.white), px: 54 },
+  { path: `${common}cm_create_ticket_icon.png`, svg: plainIcon('ticket', palette.white), px: 54 },
+  { path: `${common}cm_attach_file_icon.png`, svg: plainIcon('paperclip', palette.primary), px: 72 },
+  { path: `${common}cm_send_message_icon.png`, svg: plainIcon('plane', palette.white), px: 54 },
+  { path: `${common}cm_file_icon.png`, svg: plainIcon('file', palette.primary), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [

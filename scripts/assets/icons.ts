@@ -63,6 +63,12 @@ export const glyphs = {
   star: '<path d="M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z"/>',
   lock: '<rect x="5" y="10.5" width="14" height="10" rx="2"/><path d="M8 10.5V8a4 4 0 0 1 8 0v2.5"/><path d="M12 14.5v2"/>',
   letterG: '<path d="M19.5 7.5A8.5 8.5 0 1 0 20.5 12H12.5"/>',
+  eye: '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3"/>',
+  paperclip:
+    '<path d="M20 11.5l-8.1 8.1a5 5 0 0 1-7.1-7.1l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7l-8.5 8.5a1.7 1.7 0 0 1-2.4-2.4l7.8-7.8"/>',
+  file: '<path d="M6 3h8l5 5v13H6z"/><path d="M14 3v5h5"/><path d="M9 13h7"/><path d="M9 17h5"/>',
+  ticket:
+    '<path d="M3 7.5V5h18v2.5a2.5 2.5 0 0 0 0 5V15h0v4H3v-6.5a2.5 2.5 0 0 0 0-5z"/><path d="M9 9h6"/><path d="M9 13h4"/>',
 };
 
 export type GlyphName = keyof typeof glyphs;

@@ -11,6 +11,7 @@ import { paymentTexts } from './texts/paymentTexts';
 import { payoutTexts } from './texts/payoutTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
 import { settingsTexts } from './texts/settingsTexts';
+import { supportTexts } from './texts/supportTexts';
 import { transactionTexts } from './texts/transactionTexts';
 
 /** Every text of the app, one table per area. */
@@ -29,6 +30,7 @@ const allTexts = {
   ...payoutTexts,
   ...transactionTexts,
   ...notificationTexts,
+  ...supportTexts,
 };
 
 type TextKey = keyof typeof allTexts;
