@@ -27,6 +27,12 @@ import { NotificationBinding } from '@/modules/notification/binding/Notification
 import { NotificationView } from '@/modules/notification/view/NotificationView';
 import { TransactionBinding } from '@/modules/transaction/binding/TransactionBinding';
 import { TransactionHistoryRouteView } from '@/modules/transaction/view/TransactionsView';
+import { CreateTicketBinding } from '@/modules/support/binding/CreateTicketBinding';
+import { SupportBinding } from '@/modules/support/binding/SupportBinding';
+import { TicketMessageBinding } from '@/modules/support/binding/TicketMessageBinding';
+import { CreateTicketView } from '@/modules/support/view/CreateTicketView';
+import { SupportView } from '@/modules/support/view/SupportView';
+import { TicketMessageView } from '@/modules/support/view/TicketMessageView';
 import { NoInternetConnectionView } from '@/modules/widgets/no_internet_connection/NoInternetConnectionView';
 import { AppRoutes } from './AppRoutes';
 import type { RoutePage } from './RoutePage';
@@ -51,5 +57,8 @@ export const routesHandler: RoutePage[] = [
   { name: webViewPageName, screen: WebView },
   { name: AppRoutes.transactionHistory, screen: TransactionHistoryRouteView, binding: TransactionBinding },
   { name: AppRoutes.notification, screen: NotificationView, binding: NotificationBinding },
+  { name: AppRoutes.support, screen: SupportView, binding: SupportBinding },
+  { name: AppRoutes.createTicket, screen: CreateTicketView, binding: CreateTicketBinding },
+  { name: AppRoutes.ticketMessage, screen: TicketMessageView, binding: TicketMessageBinding },
   ...testRoutes,
 ];

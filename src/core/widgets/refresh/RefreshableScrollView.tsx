@@ -12,6 +12,8 @@ export function RefreshableScrollView({
   color,
   indicatorOffset = 40,
   testID,
+  scrollRef,
+  onContentSizeChange,
 }: RefreshableScrollViewProps) {
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
@@ -22,6 +24,8 @@ export function RefreshableScrollView({
   };
   return (
     <ScrollView
+      ref={scrollRef}
+      onContentSizeChange={onContentSizeChange}
       testID={testID}
       alwaysBounceVertical
       overScrollMode="always"

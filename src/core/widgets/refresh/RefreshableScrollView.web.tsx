@@ -22,6 +22,8 @@ export function RefreshableScrollView({
   color,
   indicatorOffset = 40,
   testID,
+  scrollRef,
+  onContentSizeChange,
 }: RefreshableScrollViewProps) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -61,6 +63,8 @@ export function RefreshableScrollView({
     // No text selection: a mouse drag would select text, which ends the pull.
     <View style={{ flex: 1, overflow: 'hidden', userSelect: 'none' }} {...responder.panHandlers}>
       <ScrollView
+        ref={scrollRef}
+        onContentSizeChange={onContentSizeChange}
         testID={testID}
         scrollEventThrottle={16}
         onScroll={(event) => {

@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { AppLocale } from '@/core/app/AppLocale';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, w } from '@/core/theme/ScreenUtil';
+import { AssetImage } from '@/core/widgets/image/AssetImage';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { AppRoutes } from '@/routes/AppRoutes';
+import type { SupportTicketData } from '../model/support_ticket_model';
+import { TicketStatusPill } from './TicketStatusPill';
+
+/** The badge of a row: "Open" green, "Closed" orange, any other status an empty see-through pill. */
+function rowBadge(status: string | undefined): { label: string; color: string } {
+  const texts = AppLocale.texts;
+  if (status === 'Open') return { label: texts.ticketOpen, color: AppColors.green };
+  if (status === 'Closed') return { label: texts.ticketClosed, color: AppColors.orange };
+  return { label: '', color: 'transparent' };
+}
+
+/**
+ * One ticket: "[uuid] - title" and the creation time as sent at the start;
+ * the status badge, the eye button (the only thing that opens the ticket)
+ * and the last reply as sent at the end.
+ */
+export const SupportTicketRow = memo(function SupportTicketRow({
+  ticket,
+  testID,
+}: {
+  ticket: SupportTicketData;
+  testID: string;
+}) {
+  const badge = rowBadge(ticket.status);
+  return (
+    <View
+      testID={testID}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+        backgroundColor: AppColors.white,
+        borderRadius: r(12),
+        paddingHorizontal: w(14),
+        paddingVertical: h(12),
+      }}
+    >
+      <View style={{ flex: 1, alignItems: 'flex-start' }}>
+        <Text testID={`${testID}.title`} style={appTextStyle(15, 600, AppColors.text)}>
+          {`[${ticket.uuid ?? ''}] - ${ticket.title ?? ''}`}
+        </Text>
+        <View style={{ height: h(6) }} />
+        <Text testID={`${testID}.created`} style={appTextStyle(12, 500, AppColors.mutedText)}>
+          {ticket.createdAt ?? ''}
+        </Text>
+      </View>
+      <View style={{ width: w(10) }} />
+      <View style={{ alignItems: 'flex-end' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <TicketStatusPill testID={`${testID}.status`} label={badge.label} color={badge.color} />
+          <View style={{ width: w(8) }} />
+          <Pressable
+            testID={`${testID}.open`}
+            accessibilityRole="button"
+            hitSlop={w(6)}
+            onPress={() => void NavigationService.toNamed(AppRoutes.ticketMessage, { ticketUuid: ticket.uuid ?? '' })}
+            style={{
+              width: r(28),
+              height: r(28),
+              borderRadius: r(14),
+              backgroundColor: AppColors.primary,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <AssetImage path="assets/icons/png/common/cm_eye_icon.png" width={r(15)} />
+          </Pressable>
+        </View>
+        {ticket.lastReply !== undefined ? (
+          <Text
+            testID={`${testID}.last-reply`}
+            style={[appTextStyle(12, 500, AppColors.mutedText), { marginTop: h(6) }]}
+          >
+            {ticket.lastReply}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});
