@@ -94,11 +94,13 @@ function conversationTime(text: string): string {
   return `${d} ${months[Number(m) - 1]} ${y} ${hh}:${mm} ${half.toUpperCase()}`;
 }
 
+// Every test starts from the seeded tickets, also those that steer nothing.
+test.beforeEach(async ({ backend }) => {
+  expect(backend).toBeDefined();
+});
+
 test.describe('the ticket list', () => {
-  test('from the drawer: page 1 of 15, rows with their badges, and only the eye opens a ticket', async ({
-    page,
-    backend,
-  }) => {
+  test('from the drawer: page 1 of 15, rows with their badges, and only the eye opens a ticket', async ({ page }) => {
     const asked = watchTicketPages(page);
     const rows: Row[] = (await apiGet(page, '/user/ticket?page=1&per_page=15')).data;
     await openHome(page);
@@ -171,7 +173,7 @@ test.describe('the ticket list', () => {
   });
 
   // The browser build of the paged list does not read a pull gesture yet; this passes once it does.
-  test.fixme('pulling the list down asks for page 1 again', async ({ page, backend }) => {
+  test.fixme('pulling the list down asks for page 1 again', async ({ page }) => {
     const asked = watchTicketPages(page);
     await openList(page);
     const row = page.getByTestId('support-ticket-0');
@@ -272,7 +274,7 @@ test.describe('a new ticket', () => {
 });
 
 test.describe('a conversation', () => {
-  test('draws each side, its HTML, times and files, and previews them', async ({ page, backend }) => {
+  test('draws each side, its HTML, times and files, and previews them', async ({ page }) => {
     const rows: Row[] = (await apiGet(page, '/user/ticket?page=1&per_page=15')).data;
     const { data } = await apiGet(page, `/user/ticket/${rows[0].uuid}`);
     await openConversation(page);
@@ -324,7 +326,7 @@ test.describe('a conversation', () => {
     await expect(sheet.getByTestId('attachment-preview.error')).toHaveCSS('color', red);
   });
 
-  test('in Arabic the sides mirror', async ({ page, backend }) => {
+  test('in Arabic the sides mirror', async ({ page }) => {
     await openConversation(page, 0, { arabic: true });
     await expect(page.getByTestId('ticket-header.status')).toHaveText('مفتوح');
     const staff = (await page.getByTestId('ticket-message-0.box').boundingBox())!;
@@ -400,7 +402,7 @@ test.describe('a conversation', () => {
     await expect(page.getByTestId('ticket-reply-bar')).toHaveCount(0);
   });
 
-  test('an unknown ticket gives a red toast and nothing to answer', async ({ page, backend }) => {
+  test('an unknown ticket gives a red toast and nothing to answer', async ({ page }) => {
     await openList(page);
     await page.evaluate(
       (route) => window.__pallora!.toNamed(route, { ticketUuid: 'no-such-ticket' }),

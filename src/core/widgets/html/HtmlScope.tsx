@@ -1,11 +1,11 @@
-import { type ReactNode, Suspense, useContext } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
 import { h, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { CircularSpinner } from '../progress/CircularSpinner';
-import { HtmlEngine } from './htmlEngine';
+import { useHtmlEngine } from './htmlEngine';
 import { HtmlSourceContext } from './HtmlSourceContext';
 
 /**
@@ -35,12 +35,12 @@ function HtmlLoading() {
  * the loading mark stands in for the whole area.
  */
 export function HtmlScope({ fontSize, color, children }: { fontSize: number; color: string; children: ReactNode }) {
+  const HtmlEngine = useHtmlEngine();
+  if (!HtmlEngine) return <HtmlLoading />;
   return (
-    <Suspense fallback={<HtmlLoading />}>
-      <HtmlEngine fontSize={fontSize} color={color}>
-        {children}
-      </HtmlEngine>
-    </Suspense>
+    <HtmlEngine fontSize={fontSize} color={color}>
+      {children}
+    </HtmlEngine>
   );
 }
 
