@@ -1,21 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { currentRoute, expect, test } from './support/fixtures';
+import { demoLogin, logInAsDemo, pullDown } from './support/session';
 
 const payoutRoute = '/payout_route';
-const demo = { email: 'demo@pallora.test', password: 'Demo@1234' };
 
 /**
  * Signs in as the demo user and opens the withdrawal page from where the
  * login landed; `withDashboard` adds the home shell's dashboard reload.
  */
 async function openPayout(page: Page, { withDashboard = false } = {}): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/login_route');
-  await page.locator('input[data-testid="login-email"]').fill(demo.email);
-  await page.locator('input[data-testid="login-password"]').fill(demo.password);
-  await page.getByTestId('login-button').click();
-  await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
+  await logInAsDemo(page);
   if (withDashboard) await page.evaluate(() => window.__pallora!.standInDashboardReloader());
   await page.evaluate((route) => window.__pallora!.toNamed(route), payoutRoute);
   await expect.poll(() => currentRoute(page)).toBe(payoutRoute);
@@ -81,7 +76,7 @@ test.describe('payout accounts', () => {
     );
 
     // Edit: the stored values fill the form; the update posts by credential id.
-    const login = await (await page.request.post('/api/user/login', { data: demo })).json();
+    const login = await (await page.request.post('/api/user/login', { data: demoLogin })).json();
     const accounts = (await (
       await page.request.get('/api/user/withdraw-account', {
         headers: { Authorization: `Bearer ${login.data.token}` },
@@ -154,11 +149,7 @@ test.describe('payout accounts', () => {
     const card = page.getByTestId('payout-account-0');
     await expect(card).toBeVisible();
     await backend.clearRequests();
-    const box = (await card.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 12 });
-    await page.mouse.up();
+    await pullDown(page, card);
     await expect
       .poll(async () => (await backend.requests()).filter((r) => r.path === '/user/withdraw-account').length)
       .toBe(1);

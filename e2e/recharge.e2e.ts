@@ -1,6 +1,7 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
 import { currentRoute, expect, test } from './support/fixtures';
+import { logInAsDemo } from './support/session';
 
 const rechargeRoute = '/recharge_route';
 const historyRoute = '/transaction_history_route';
@@ -13,8 +14,6 @@ const steer = {
     request.post('/__test/payment-pages', { data: { cancelStatus } }),
 };
 
-const demo = { email: 'demo@pallora.test', password: 'Demo@1234' };
-
 /** What of the rest of the app the top-up found around it. */
 interface Surroundings {
   /** The transaction history, which "History" opens. */
@@ -23,12 +22,7 @@ interface Surroundings {
 
 /** Signs in as the demo user and opens the top-up from the drawer of the home shell. */
 async function openRecharge(page: Page): Promise<Surroundings> {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/login_route');
-  await page.locator('input[data-testid="login-email"]').fill(demo.email);
-  await page.locator('input[data-testid="login-password"]').fill(demo.password);
-  await page.getByTestId('login-button').click();
-  await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
+  await logInAsDemo(page);
   const history = (await page.evaluate(() => window.__pallora!.routeNames())).includes(historyRoute);
   await expect(page.getByTestId('home-balance')).toHaveText('1,250.50 USD');
   await page.getByTestId('home-menu').click();

@@ -1,8 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { currentRoute, expect, test } from './support/fixtures';
-
-const demo = { email: 'demo@pallora.test', password: 'Demo@1234' };
+import { demoToken, openHomeShell, pullDown } from './support/session';
 const listRoute = '/support_route';
 const conversationRoute = '/ticket_message_route';
 
@@ -18,30 +17,20 @@ interface Row {
   last_reply: string | null;
 }
 
-/** The demo account's bearer token, as the login answers it. */
-async function demoToken(page: Page): Promise<string> {
-  return (await (await page.request.post('/api/user/login', { data: demo })).json()).data.token;
-}
-
 async function apiGet(page: Page, path: string) {
-  const headers = { Authorization: `Bearer ${await demoToken(page)}` };
+  const headers = { Authorization: `Bearer ${await demoToken(page.request)}` };
   return (await page.request.get(`/api${path}`, { headers })).json();
 }
 
 /** Signs the demo account in and lands on the home shell, in English or Arabic. */
 async function openHome(page: Page, { arabic = false } = {}): Promise<void> {
-  const token = await demoToken(page);
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/login_route');
   if (arabic) {
     // The saved language is read when the app starts.
-    await page.evaluate(() => window.__pallora!.secureStorage.write('current_locale', 'ar'));
-    await page.reload();
+    await page.goto('/');
     await expect.poll(() => currentRoute(page)).toBe('/login_route');
+    await page.evaluate(() => window.__pallora!.secureStorage.write('current_locale', 'ar'));
   }
-  await page.evaluate((value) => window.__pallora!.saveAccessToken(value), token);
-  await page.evaluate(() => window.__pallora!.offAllNamed('/navigation_route'));
-  await expect(page.getByTestId('home-view')).toBeVisible();
+  await openHomeShell(page);
 }
 
 /** The home shell with the ticket list pushed on it. */
@@ -178,11 +167,7 @@ test.describe('the ticket list', () => {
     await openList(page);
     const row = page.getByTestId('support-ticket-0');
     await expect(row).toBeVisible();
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 12 });
-    await page.mouse.up();
+    await pullDown(page, row);
     await expect.poll(() => pagesAsked(asked)).toEqual(['1', '1']);
   });
 

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { currentRoute, expect, test } from './support/fixtures';
+import { demoToken, openHomeShell } from './support/session';
 
 const historyRoute = '/transaction_history_route';
 const notificationRoute = '/notification_route';
@@ -16,14 +17,6 @@ function watchRequests(page: Page, path: string): URL[] {
 }
 
 const pagesAsked = (urls: URL[]) => urls.map((url) => url.searchParams.get('page'));
-
-/** A session of the demo account, as the login answers it. */
-async function demoToken(request: APIRequestContext): Promise<string> {
-  const response = await request.post('/api/user/login', {
-    data: { email: 'demo@pallora.test', password: 'Demo@1234' },
-  });
-  return (await response.json()).data.token;
-}
 
 /** Signs the demo account in and opens `route` (with `args`) over the login screen. */
 async function open(page: Page, route: string, args?: unknown): Promise<void> {
@@ -225,19 +218,9 @@ test.describe('transaction history', () => {
   });
 });
 
-/** Signs the demo account in and lands on the home shell. */
-async function openHome(page: Page): Promise<void> {
-  const token = await demoToken(page.request);
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('/login_route');
-  await page.evaluate((value) => window.__pallora!.saveAccessToken(value), token);
-  await page.evaluate(() => window.__pallora!.offAllNamed('/navigation_route'));
-  await expect(page.getByTestId('home-view')).toBeVisible();
-}
-
 test('the history as the home tab: its own list, and a back press returns to the dashboard', async ({ page }) => {
   const asked = watchRequests(page, '/user/transactions');
-  await openHome(page);
+  await openHomeShell(page);
   await page.getByTestId('home-tab-transactions').click();
   await expect(page.getByTestId('transaction-row-0')).toBeVisible();
   expect(asked[0].search).toBe('?page=1&per_page=15&type=all');
@@ -280,7 +263,7 @@ test.describe('notifications', () => {
     backend,
   }) => {
     await backend.seedNotifications(20, 5);
-    await openHome(page);
+    await openHomeShell(page);
     await expect(page.getByTestId('home-bell-dot')).toBeVisible();
     await page.getByTestId('home-bell').click();
     await expect(page.getByTestId('notification-row-0')).toBeVisible();

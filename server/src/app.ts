@@ -9,16 +9,19 @@ import { readMultipart } from './multipart';
 import { defaultPublicOrigin } from './origin';
 import { requestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
+import { beneficiaryRoutes } from './routes/beneficiaries';
 import { dashboardRoutes } from './routes/dashboard';
 import { notificationRoutes } from './routes/notifications';
 import { paymentPageRoutes } from './routes/paymentPages';
 import { payoutRoutes } from './routes/payout';
 import { publicFileRoutes } from './routes/publicFiles';
 import { rechargeRoutes } from './routes/recharge';
+import { scheduledTransferRoutes, scheduledTransferTestRoutes } from './routes/scheduledTransfers';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
 import { ticketRoutes } from './routes/tickets';
 import { transactionRoutes } from './routes/transactions';
+import { transferConfigRoutes } from './routes/transferConfig';
 import { applySteering } from './steering';
 import { ApiError, sendError } from './strict';
 
@@ -42,6 +45,9 @@ const apiAreas = [
   notificationRoutes,
   rechargeRoutes,
   payoutRoutes,
+  transferConfigRoutes,
+  beneficiaryRoutes,
+  scheduledTransferRoutes,
   ticketRoutes,
 ];
 
@@ -98,7 +104,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(paymentPageRoutes);
   await app.register(publicFileRoutes);
 
-  if (options.testHooks) await app.register(testRoutes, { prefix: '/__test' });
+  if (options.testHooks) {
+    await app.register(testRoutes, { prefix: '/__test' });
+    await app.register(scheduledTransferTestRoutes, { prefix: '/__test' });
+  }
 
   if (options.webRoot && fs.existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

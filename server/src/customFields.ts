@@ -1,6 +1,10 @@
 import { type FormPart } from './multipart';
+import { ApiError } from './strict';
 import { attachmentTypes, carriesFile, isAttachment } from './uploads';
 import { type FieldErrors, messages } from './validation';
+
+/** The part name of a server-defined field's answer: "customFields[key]". */
+export const customFieldPart = /^customFields\[(\d+)\]$/;
 
 /** One server-defined field as a form answers it, under its part name "customFields[key]". */
 export interface FieldSpec {
@@ -54,4 +58,11 @@ export function readCustomAnswers(
     else answers.set(field.key, { kind: 'text', value });
   }
   return answers;
+}
+
+/** Refuses (422) answer parts that name no field of the form: a key outside the expected ones. */
+export function refuseUnexpectedCustomFields(parts: Map<string, FormPart>, expectedFields: readonly FieldSpec[]): void {
+  const known = new Set(expectedFields.map((field) => field.key));
+  const unknown = [...parts.keys()].filter((name) => customFieldPart.test(name) && !known.has(name));
+  if (unknown.length > 0) throw new ApiError(422, `Unknown body keys: ${unknown.join(', ')}.`);
 }

@@ -1,5 +1,10 @@
 import { deflateSync } from 'node:zlib';
 
+/** Where a country's generated flag is served on the public host. */
+export function countryFlagPath(code: string): string {
+  return `/public/flags/${code.toLowerCase()}.png`;
+}
+
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;

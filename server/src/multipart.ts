@@ -52,3 +52,22 @@ export function allowPartNames(parts: Map<string, FormPart>, isAllowed: (name: s
   const unknown = [...parts.keys()].filter((name) => !isAllowed(name));
   if (unknown.length > 0) throw new ApiError(422, `Unknown body keys: ${unknown.join(', ')}.`);
 }
+
+/**
+ * The parts of an update, which the app sends as a POST with "_method" =
+ * "PUT": without that override the route does not take a POST (405); a part
+ * name the endpoint does not take is refused (422).
+ */
+export function putOverrideParts(
+  request: FastifyRequest,
+  path: string,
+  isAllowed: (name: string) => boolean,
+): Map<string, FormPart> {
+  const parts = formPartsOf(request);
+  const override = parts.get('_method');
+  if (override?.kind !== 'field' || override.value.trim().toUpperCase() !== 'PUT') {
+    throw new ApiError(405, `The POST method is not supported for route ${path}. Supported methods: PUT, DELETE.`);
+  }
+  allowPartNames(parts, (name) => name === '_method' || isAllowed(name));
+  return parts;
+}

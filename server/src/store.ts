@@ -16,8 +16,10 @@ import {
   type WithdrawMethodRecord,
 } from './seed/payout';
 import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
+import { seedScheduledTransfers, type ScheduledTransferJson } from './seed/scheduledTransfers';
 import { seedTickets, seededTicketCount, type TicketRecord } from './seed/tickets';
 import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
+import { seedTransferConfig, type TransferConfigSlice } from './seed/transferConfig';
 
 /** A push token registered by POST "/setup-fcm". */
 export interface PushRegistration {
@@ -52,6 +54,8 @@ export interface Store {
   auth: AuthSlice;
   /** The signed-in demo customer. */
   account: DemoAccount;
+  /** The countries, channels, sources of funds, purposes and services of GET "/get-config". */
+  transferConfig: TransferConfigSlice;
   beneficiaries: BeneficiaryRecord[];
   /** Newest first. */
   transactions: TransactionRecord[];
@@ -62,6 +66,8 @@ export interface Store {
   withdrawMethods: WithdrawMethodRecord[];
   payoutAccounts: PayoutAccountRecord[];
   uploads: UploadRecord[];
+  /** The customer's scheduled transfers, in the order the list sends them. */
+  scheduledTransfers: ScheduledTransferJson[];
   /** Support tickets, newest first. */
   tickets: TicketRecord[];
 }
@@ -99,14 +105,16 @@ function seedAuth(): AuthSlice {
 }
 
 export function seedStore(now = Date.now()): Store {
-  const beneficiaries = seedBeneficiaries();
+  const uploads = seedUploads();
+  const beneficiaries = seedBeneficiaries({ pngProof: uploadPath(uploads[1]), svgProof: uploadPath(uploads[2]) });
   const gateways = seedGateways();
   const withdrawMethods = seedWithdrawMethods();
-  const uploads = seedUploads();
+  const auth = seedAuth();
   return {
     settings: { ...defaultSettings },
-    auth: seedAuth(),
+    auth,
     account: seedAccount(),
+    transferConfig: seedTransferConfig(),
     beneficiaries,
     transactions: seedTransactions(seededTransactionCount, now, { beneficiaries, gateways, methods: withdrawMethods }),
     notifications: seedNotifications(seededNotificationCount, seededUnreadCount, now),
@@ -115,6 +123,7 @@ export function seedStore(now = Date.now()): Store {
     withdrawMethods,
     payoutAccounts: seedPayoutAccounts(uploadPath(uploads[0])),
     uploads,
+    scheduledTransfers: seedScheduledTransfers(now, { owner: auth.accounts[0], beneficiaries, uploads }),
     tickets: seedTickets(seededTicketCount, now, uploads),
   };
 }

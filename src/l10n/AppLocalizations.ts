@@ -1,5 +1,6 @@
 import { authCodeTexts } from './texts/authCodeTexts';
 import { authTexts } from './texts/authTexts';
+import { beneficiaryTexts } from './texts/beneficiaryTexts';
 import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
@@ -10,6 +11,7 @@ import { notificationTexts } from './texts/notificationTexts';
 import { paymentTexts } from './texts/paymentTexts';
 import { payoutTexts } from './texts/payoutTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
+import { scheduledTransferTexts } from './texts/scheduledTransferTexts';
 import { settingsTexts } from './texts/settingsTexts';
 import { supportTexts } from './texts/supportTexts';
 import { transactionTexts } from './texts/transactionTexts';
@@ -30,6 +32,8 @@ const allTexts = {
   ...payoutTexts,
   ...transactionTexts,
   ...notificationTexts,
+  ...beneficiaryTexts,
+  ...scheduledTransferTexts,
   ...supportTexts,
 };
 

@@ -16,6 +16,12 @@ import { SplashBinding } from '@/modules/auth/splash/binding/SplashBinding';
 import { SplashView } from '@/modules/auth/splash/view/SplashView';
 import { TwoFactorBinding } from '@/modules/auth/two_factor/binding/TwoFactorBinding';
 import { TwoFactorView } from '@/modules/auth/two_factor/view/TwoFactorView';
+import { AddNewBeneficiaryBinding } from '@/modules/beneficiary/binding/AddNewBeneficiaryBinding';
+import { BeneficiaryBinding } from '@/modules/beneficiary/binding/BeneficiaryBinding';
+import { EditBeneficiaryBinding } from '@/modules/beneficiary/binding/EditBeneficiaryBinding';
+import { AddNewBeneficiaryView } from '@/modules/beneficiary/view/AddNewBeneficiaryView';
+import { BeneficiaryView } from '@/modules/beneficiary/view/BeneficiaryView';
+import { EditBeneficiaryView } from '@/modules/beneficiary/view/EditBeneficiaryView';
 import { HomeBinding } from '@/modules/home/binding/HomeBinding';
 import { HomeNavigation } from '@/modules/home/view/HomeNavigation';
 import { SettingsRouteView } from '@/modules/settings/view/SettingsView';
@@ -25,6 +31,8 @@ import { RechargeBinding } from '@/modules/recharge/binding/RechargeBinding';
 import { RechargeView } from '@/modules/recharge/view/RechargeView';
 import { NotificationBinding } from '@/modules/notification/binding/NotificationBinding';
 import { NotificationView } from '@/modules/notification/view/NotificationView';
+import { ScheduledTransfersBinding } from '@/modules/scheduled_transfers/binding/ScheduledTransfersBinding';
+import { ScheduledTransfersView } from '@/modules/scheduled_transfers/view/ScheduledTransfersView';
 import { TransactionBinding } from '@/modules/transaction/binding/TransactionBinding';
 import { TransactionHistoryRouteView } from '@/modules/transaction/view/TransactionsView';
 import { CreateTicketBinding } from '@/modules/support/binding/CreateTicketBinding';
@@ -57,6 +65,10 @@ export const routesHandler: RoutePage[] = [
   { name: webViewPageName, screen: WebView },
   { name: AppRoutes.transactionHistory, screen: TransactionHistoryRouteView, binding: TransactionBinding },
   { name: AppRoutes.notification, screen: NotificationView, binding: NotificationBinding },
+  { name: AppRoutes.beneficiary, screen: BeneficiaryView, binding: BeneficiaryBinding },
+  { name: AppRoutes.addNewBeneficiary, screen: AddNewBeneficiaryView, binding: AddNewBeneficiaryBinding },
+  { name: AppRoutes.editBeneficiary, screen: EditBeneficiaryView, binding: EditBeneficiaryBinding },
+  { name: AppRoutes.scheduledTransfers, screen: ScheduledTransfersView, binding: ScheduledTransfersBinding },
   { name: AppRoutes.support, screen: SupportView, binding: SupportBinding },
   { name: AppRoutes.createTicket, screen: CreateTicketView, binding: CreateTicketBinding },
   { name: AppRoutes.ticketMessage, screen: TicketMessageView, binding: TicketMessageBinding },

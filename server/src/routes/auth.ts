@@ -8,7 +8,7 @@ import { store } from '../store';
 import { signedInAccount } from '../session';
 import { allowKeys, ApiError, bearerToken, requireKeys } from '../strict';
 import { verifyTotp } from '../totp';
-import { countryFlagPath } from './publicFiles';
+import { countryFlagPath } from '../flags';
 
 type Body = Record<string, unknown>;
 

@@ -3,10 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { isoDate } from '../dates';
 import { latestTransactionJson } from '../ledger';
 import { formatCents } from '../money';
-import { publicUrl } from '../origin';
 import { currentAccount } from '../session';
 import { store } from '../store';
 import { allowKeys } from '../strict';
+import { beneficiaryJson } from './beneficiaries';
 
 export const latestTransactionsShown = 5;
 
@@ -32,10 +32,7 @@ export async function dashboardRoutes(app: FastifyInstance): Promise<void> {
         phone: beneficiary.phone,
         latest_transaction_amount: latest ? formatCents(latest.amountCents) : null,
         latest_transaction_date: latest ? isoDate(latest.at) : null,
-        beneficiary: {
-          ...beneficiary,
-          country: { ...beneficiary.country, image: publicUrl(app, beneficiary.country.image) },
-        },
+        beneficiary: beneficiaryJson(app, beneficiary),
       }));
     return {
       status: true,

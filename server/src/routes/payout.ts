@@ -1,13 +1,19 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requireMoneyAccess } from '../access';
 import { checkedAmount } from '../amounts';
-import { readCustomAnswers, type Answer, type FieldSpec } from '../customFields';
+import {
+  customFieldPart,
+  readCustomAnswers,
+  refuseUnexpectedCustomFields,
+  type Answer,
+  type FieldSpec,
+} from '../customFields';
 import { isoDateTime } from '../dates';
 import { readInput, requiredText } from '../formInput';
 import { recordTransaction, resultTransactionJson } from '../ledger';
 import { centsToNumber, chargeCents, convertCents, formatCents } from '../money';
-import { allowPartNames, formPartsOf, type FormPart } from '../multipart';
+import { allowPartNames, formPartsOf, putOverrideParts, type FormPart } from '../multipart';
 import { publicUrl } from '../origin';
 import { uploadPath } from '../seed/files';
 import { type CredentialRecord, type PayoutAccountRecord, type WithdrawMethodRecord } from '../seed/payout';
@@ -19,7 +25,6 @@ import { storeUpload } from '../uploads';
 import { FieldErrors, messages } from '../validation';
 import { withdrawMethodIconPath } from './publicFiles';
 
-const customFieldPart = /^customFields\[(\d+)\]$/;
 const maximumNameLength = 255;
 
 function methodOf(account: PayoutAccountRecord): WithdrawMethodRecord {
@@ -113,21 +118,6 @@ function nextCredentialId(): number {
   );
 }
 
-function refuseUnknownFields(parts: Map<string, FormPart>, known: Set<string>): void {
-  const unknown = [...parts.keys()].filter((name) => customFieldPart.test(name) && !known.has(name));
-  if (unknown.length > 0) throw new ApiError(422, `Unknown body keys: ${unknown.join(', ')}.`);
-}
-
-function updateParts(request: FastifyRequest, path: string): Map<string, FormPart> {
-  const parts = formPartsOf(request);
-  const override = parts.get('_method');
-  if (override?.kind !== 'field' || override.value.trim().toUpperCase() !== 'PUT') {
-    throw new ApiError(405, `The POST method is not supported for route ${path}. Supported methods: PUT, DELETE.`);
-  }
-  allowPartNames(parts, (name) => name === 'method_name' || name === '_method' || customFieldPart.test(name));
-  return parts;
-}
-
 /**
  * Withdraw methods, the customer's payout accounts (list, create, update
  * through "_method" = "PUT", delete) and withdrawals to one of them.
@@ -172,7 +162,7 @@ export async function payoutRoutes(app: FastifyInstance): Promise<void> {
       type: field.type,
       required: field.validation === 'required',
     }));
-    if (method) refuseUnknownFields(parts, new Set(expectedFields.map((field) => field.key)));
+    if (method) refuseUnexpectedCustomFields(parts, expectedFields);
     const answers = readCustomAnswers(expectedFields, parts, errors);
     errors.throwIfAny();
     if (!method || name === undefined) throw new ApiError(422, 'The given data was invalid.');
@@ -200,7 +190,11 @@ export async function payoutRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Params: { id: string } }>('/user/withdraw-account/:id', async (request) => {
     const owner = currentAccount(request);
     allowKeys(request.query, [], 'query');
-    const parts = updateParts(request, `api/user/withdraw-account/${request.params.id}`);
+    const parts = putOverrideParts(
+      request,
+      `api/user/withdraw-account/${request.params.id}`,
+      (name) => name === 'method_name' || customFieldPart.test(name),
+    );
     const account = accountOf(owner, request.params.id);
     const expectedFields: FieldSpec[] = account.credentials.map((credential) => ({
       key: `customFields[${credential.id}]`,
@@ -209,7 +203,7 @@ export async function payoutRoutes(app: FastifyInstance): Promise<void> {
       required: credential.validation === 'required',
       storedValue: credential.value,
     }));
-    refuseUnknownFields(parts, new Set(expectedFields.map((field) => field.key)));
+    refuseUnexpectedCustomFields(parts, expectedFields);
     const errors = new FieldErrors();
     const name = methodName(errors, parts);
     const answers = readCustomAnswers(expectedFields, parts, errors);

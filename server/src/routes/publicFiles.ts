@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { stripedFlagPng } from '../flags';
+import { countryFlagPath, stripedFlagPng } from '../flags';
 import { placeholderPng } from '../seed/files';
 import { store } from '../store';
 
@@ -26,18 +26,15 @@ export function withdrawMethodIconPath(id: number): string {
   return `/public/images/withdraw-methods/${id}.svg`;
 }
 
-export function countryFlagPath(code: string): string {
-  return `/public/flags/${code.toLowerCase()}.png`;
-}
-
 export async function publicFileRoutes(app: FastifyInstance): Promise<void> {
   app.get('/public/frontend/images/empty.png', async (_request, reply) =>
     reply.type('image/png').header('cache-control', 'public, max-age=86400').send(placeholderPng),
   );
 
   app.get<{ Params: { file: string } }>('/public/flags/:file', async (request, reply) => {
-    const country = store.auth.countries.find(
-      (entry) => countryFlagPath(entry.code) === `/public/flags/${request.params.file}`,
+    const path = `/public/flags/${request.params.file}`;
+    const country = [...store.auth.countries, ...store.transferConfig.countries].find(
+      (entry) => countryFlagPath(entry.code) === path,
     );
     if (!country) return reply.status(404).send({ message: 'Not found' });
     return reply

@@ -67,5 +67,19 @@ export function seedUploads(): UploadRecord[] {
       mimetype: 'image/png',
       data: bandedPng(120, 80, [0xf4, 0xf7, 0xfe], [0x60, 0x5b, 0xff]),
     },
+    {
+      id: 2,
+      filename: 'proof-of-address.png',
+      mimetype: 'image/png',
+      data: bandedPng(120, 80, [0xff, 0xf4, 0xe8], [0x00, 0xb0, 0x74]),
+    },
+    {
+      id: 3,
+      filename: 'proof-of-address.svg',
+      mimetype: 'image/svg+xml',
+      data: Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="80"><rect width="120" height="80" fill="#E9EBF8"/></svg>',
+      ),
+    },
   ];
 }

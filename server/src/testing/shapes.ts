@@ -80,13 +80,31 @@ export const latestTransactionShape: ObjectShape = {
 
 export const historyTransactionShape: ObjectShape = { ...latestTransactionShape, points: nullable(text) };
 
+/** A configuration country as a beneficiary embeds it. */
+export const countryShape: ObjectShape = {
+  id: number,
+  name: text,
+  image: text,
+  currency_code: text,
+  own_rate: text,
+  is_sending: 'boolean',
+  is_default_sending: 'boolean',
+  is_receiving: 'boolean',
+  is_default_receiving: 'boolean',
+  promotional_text: text,
+  min_transfer_limit: text,
+  max_transfer_limit: text,
+  is_show_in_agent: 'boolean',
+  status: 'boolean',
+};
+
 export const beneficiaryShape: ObjectShape = {
   id: number,
   name: text,
-  phone: text,
-  email: text,
+  phone: nullable(text),
+  email: nullable(text),
   formatted_title: text,
-  address: text,
+  address: nullable(text),
   sender_country: number,
   recipient_country: number,
   channel_id: number,
@@ -94,22 +112,7 @@ export const beneficiaryShape: ObjectShape = {
   fund_source_id: number,
   transfer_purpose_id: number,
   custom_fields: listOf({ name: text, type: text, validation: text, value: text }),
-  country: {
-    id: number,
-    name: text,
-    image: text,
-    currency_code: text,
-    own_rate: text,
-    is_sending: 'boolean',
-    is_default_sending: 'boolean',
-    is_receiving: 'boolean',
-    is_default_receiving: 'boolean',
-    promotional_text: text,
-    min_transfer_limit: text,
-    max_transfer_limit: text,
-    is_show_in_agent: 'boolean',
-    status: 'boolean',
-  },
+  country: nullable(countryShape),
 };
 
 export const dashboardShape: ObjectShape = {
@@ -124,8 +127,8 @@ export const dashboardShape: ObjectShape = {
   recent_activity: listOf({
     id: number,
     name: text,
-    email: text,
-    phone: text,
+    email: nullable(text),
+    phone: nullable(text),
     latest_transaction_amount: nullable(text),
     latest_transaction_date: nullable(text),
     beneficiary: nullable(beneficiaryShape),
@@ -222,4 +225,20 @@ export const resultTransactionShape: ObjectShape = {
   pay_currency: text,
   status: text,
   created_at: text,
+};
+
+/** A country of "/get-config" (sending and receiving lists alike); `charges` is free. */
+export const configCountryShape: ObjectShape = { ...countryShape, charges: 'any' };
+
+export const serviceFieldShape: ObjectShape = { id: number, name: text, type: text, validation: text };
+
+/** A service of a receiving country and channel; `fields` may be absent and is checked on its own. */
+export const serviceShape: ObjectShape = {
+  id: number,
+  country_id: number,
+  channel_id: number,
+  name: text,
+  charge: text,
+  charge_type: text,
+  status: number,
 };

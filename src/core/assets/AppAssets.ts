@@ -39,6 +39,9 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/icons/png/common/cm_close_circle_icon.png': require('@assets/icons/png/common/cm_close_circle_icon.png'),
   'assets/icons/png/common/cm_dropdown_arrow_down_fill_icon.png': require('@assets/icons/png/common/cm_dropdown_arrow_down_fill_icon.png'),
   'assets/icons/png/common/cm_left_side_arrow_icon.png': require('@assets/icons/png/common/cm_left_side_arrow_icon.png'),
+  'assets/icons/png/common/cm_country_icon.png': require('@assets/icons/png/common/cm_country_icon.png'),
+  'assets/icons/png/common/cm_location_icon.png': require('@assets/icons/png/common/cm_location_icon.png'),
+  'assets/icons/png/common/cm_add_beneficiary_icon.png': require('@assets/icons/png/common/cm_add_beneficiary_icon.png'),
   'assets/icons/png/common/cm_pay_now_icon.png': require('@assets/icons/png/common/cm_pay_now_icon.png'),
   'assets/icons/png/common/cm_pending_image.png': require('@assets/icons/png/common/cm_pending_image.png'),
   'assets/icons/png/common/cm_success_icon.png': require('@assets/icons/png/common/cm_success_icon.png'),
@@ -125,9 +128,13 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/icons/png/common/cm_total_send_money_icon.png': require('@assets/icons/png/common/cm_total_send_money_icon.png'),
   'assets/icons/png/common/cm_total_transactions_icon.png': require('@assets/icons/png/common/cm_total_transactions_icon.png'),
   'assets/icons/png/common/cm_transactions_icon.png': require('@assets/icons/png/common/cm_transactions_icon.png'),
+  // The scheduled transfers' card buttons.
+  'assets/icons/png/common/cm_eye_icon.png': require('@assets/icons/png/common/cm_eye_icon.png'),
+  'assets/icons/png/common/cm_pushed_icon.png': require('@assets/icons/png/common/cm_pushed_icon.png'),
+  'assets/icons/png/common/cm_active_icon.png': require('@assets/icons/png/common/cm_active_icon.png'),
+  // The support tickets.
   'assets/icons/png/common/cm_attach_file_icon.png': require('@assets/icons/png/common/cm_attach_file_icon.png'),
   'assets/icons/png/common/cm_create_ticket_icon.png': require('@assets/icons/png/common/cm_create_ticket_icon.png'),
-  'assets/icons/png/common/cm_eye_icon.png': require('@assets/icons/png/common/cm_eye_icon.png'),
   'assets/icons/png/common/cm_file_icon.png': require('@assets/icons/png/common/cm_file_icon.png'),
   'assets/icons/png/common/cm_send_message_icon.png': require('@assets/icons/png/common/cm_send_message_icon.png'),
 };

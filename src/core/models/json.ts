@@ -100,3 +100,9 @@ export function readObject<T>(json: JsonObject, key: string, parse: (object: Jso
   const object = read(json, key, 'an object', isJsonObject);
   return object === undefined ? undefined : parse(object);
 }
+
+/** A value of any JSON type, taken unchecked and kept as it is; null gives `undefined`. */
+export function readAny(json: JsonObject, key: string): unknown {
+  const value = valueAt(json, key);
+  return value === null ? undefined : value;
+}

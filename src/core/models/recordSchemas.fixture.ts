@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { JsonParseError } from './json';
+
 import { BeneficiariesData, Country, CustomFields } from '@/modules/beneficiary/model/beneficiaries_model';
 import { Channels, FundSources, RecipientCountry, SenderCountry, TransferPurposes } from './config_model';
 import { Fields, Services } from './config_service_model';
@@ -264,4 +266,53 @@ export function expectedRecord(schema: RecordSchema, json: Record<string, unknow
     }
   }
   return record;
+}
+
+/**
+ * The properties every record parser keeps, checked on generated JSON: the
+ * kept keys and only those, a failure for any checked key of another type,
+ * and never an exception other than a parse error.
+ */
+export function describeRecordSchemaProperties(schemas: readonly RecordSchema[]): void {
+  describe.each(schemas.map((schema) => [schema.name, schema] as const))(
+    '%s.fromJson',
+    (_name, schema: RecordSchema) => {
+      const checkedKeys = schema.keys.filter(([, type]) => type !== 'any');
+
+      it('keeps exactly the kept keys of any well-typed object', () => {
+        fc.assert(
+          fc.property(wellTypedJson(schema), (json) => {
+            expect(schema.parse(json)).toEqual(expectedRecord(schema, json));
+          }),
+        );
+      });
+
+      it('fails when any checked key holds another JSON type', () => {
+        const wrongKey = fc
+          .constantFrom(...checkedKeys)
+          .chain(([key, type]) => wrongValueOf(type).map((value) => [key, value] as const));
+        fc.assert(
+          fc.property(wellTypedJson(schema), wrongKey, (json, [key, value]) => {
+            expect(() => schema.parse({ ...json, [key]: value })).toThrow(
+              expect.objectContaining({ name: 'JsonParseError', message: expect.stringContaining(`"${key}"`) }),
+            );
+          }),
+        );
+      });
+
+      it('gives a record or a parse error for any JSON value, never another exception', () => {
+        const keys = schema.keys.map(([key]) => key);
+        const nearRecord = fc.dictionary(fc.constantFrom(...keys), fc.jsonValue({ maxDepth: 3 }));
+        fc.assert(
+          fc.property(fc.oneof(fc.jsonValue(), nearRecord), (value) => {
+            try {
+              expect(typeof schema.parse(value)).toBe('object');
+            } catch (error) {
+              expect(error).toBeInstanceOf(JsonParseError);
+            }
+          }),
+        );
+      });
+    },
+  );
 }

@@ -1,5 +1,3 @@
-import fc from 'fast-check';
-
 import { BeneficiariesData } from '@/modules/beneficiary/model/beneficiaries_model';
 import {
   Channels,
@@ -12,7 +10,7 @@ import {
 import { Services } from './config_service_model';
 import { CountryData } from './country_model';
 import { JsonParseError } from './json';
-import { allSchemas, expectedRecord, type RecordSchema, wellTypedJson, wrongValueOf } from './recordSchemas.fixture';
+import { allSchemas, describeRecordSchemaProperties } from './recordSchemas.fixture';
 import { UserProfileData } from './user_profile_model';
 
 const egypt = {
@@ -268,44 +266,4 @@ describe('a value of another JSON type fails the whole parse', () => {
   });
 });
 
-describe.each(allSchemas.map((schema) => [schema.name, schema] as const))(
-  '%s.fromJson',
-  (_name, schema: RecordSchema) => {
-    const checkedKeys = schema.keys.filter(([, type]) => type !== 'any');
-
-    it('keeps exactly the kept keys of any well-typed object', () => {
-      fc.assert(
-        fc.property(wellTypedJson(schema), (json) => {
-          expect(schema.parse(json)).toEqual(expectedRecord(schema, json));
-        }),
-      );
-    });
-
-    it('fails when any checked key holds another JSON type', () => {
-      const wrongKey = fc
-        .constantFrom(...checkedKeys)
-        .chain(([key, type]) => wrongValueOf(type).map((value) => [key, value] as const));
-      fc.assert(
-        fc.property(wellTypedJson(schema), wrongKey, (json, [key, value]) => {
-          expect(() => schema.parse({ ...json, [key]: value })).toThrow(
-            expect.objectContaining({ name: 'JsonParseError', message: expect.stringContaining(`"${key}"`) }),
-          );
-        }),
-      );
-    });
-
-    it('gives a record or a parse error for any JSON value, never another exception', () => {
-      const keys = schema.keys.map(([key]) => key);
-      const nearRecord = fc.dictionary(fc.constantFrom(...keys), fc.jsonValue({ maxDepth: 3 }));
-      fc.assert(
-        fc.property(fc.oneof(fc.jsonValue(), nearRecord), (value) => {
-          try {
-            expect(typeof schema.parse(value)).toBe('object');
-          } catch (error) {
-            expect(error).toBeInstanceOf(JsonParseError);
-          }
-        }),
-      );
-    });
-  },
-);
+describeRecordSchemaProperties(allSchemas);

@@ -1,38 +1,17 @@
-import type { AddressInfo } from 'node:net';
-
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '@server/src/app';
 import { requestLog } from '@server/src/requestLog';
-import { resetStore, store } from '@server/src/store';
-import { ApiClient } from '@/data/remote/ApiClient';
-import { NetworkClient } from '@/data/remote/NetworkClient';
+import { store } from '@server/src/store';
+import { signedInDemoBackEnd } from '@testing/support/demoBackEnd';
 import { PayoutRepository } from './PayoutRepository';
 
 jest.mock('@/core/helpers/ToastHelper', () => ({
   ToastHelper: { showErrorToast: jest.fn(), showSuccessToast: jest.fn() },
 }));
 
-let server: FastifyInstance;
+const backEnd = signedInDemoBackEnd();
 let repository: PayoutRepository;
-let network: NetworkClient;
 
-beforeAll(async () => {
-  server = await buildServer();
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = server.server.address() as AddressInfo;
-  network = new NetworkClient('SECURED', { baseUrl: `http://127.0.0.1:${port}/api` });
-  repository = new PayoutRepository(new ApiClient(network));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetStore();
-  const login = await server.inject({
-    method: 'POST',
-    url: '/api/user/login',
-    payload: { email: 'demo@pallora.test', password: 'Demo@1234' },
-  });
-  network.client.defaults.headers.common.Authorization = `Bearer ${login.json().data.token}`;
+beforeEach(() => {
+  repository = new PayoutRepository(backEnd.client);
   requestLog.length = 0;
   store.settings.user_withdraw = '1';
   store.account.kyc = 1;

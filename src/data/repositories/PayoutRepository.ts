@@ -1,12 +1,9 @@
 import type { PickedFile } from '@/core/customFields/PickedFile';
-import { toFilePart } from '@/core/customFields/PickedFile';
-import { asJsonObject, JsonParseError, readList } from '@/core/models/json';
 import { GatewayMethodData } from '@/modules/payout/model/GatewayMethodData';
 import { PayoutAccountData } from '@/modules/payout/model/PayoutAccountData';
 import type { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
-import type { FilePart } from '@/data/remote/FilePart';
-import { repositoryFailure } from './repositoryFailure';
+import { dataList, failedResponse as failed, filePartsOf } from './repositoryResults';
 
 const withdrawMethodsPath = '/get-withdraw-methods';
 const payoutAccountPath = '/user/withdraw-account';
@@ -28,7 +25,7 @@ export class PayoutRepository {
       if (!response.isCompleted) return ApiResponse.error(response.failure ?? response.message);
       return ApiResponse.completed(dataList(response.data, GatewayMethodData.fromJson));
     } catch (error) {
-      return repositoryFailure('getGatewayMethod', error, true);
+      return failed('getGatewayMethod', error, true);
     }
   }
 
@@ -39,7 +36,7 @@ export class PayoutRepository {
       if (!response.isCompleted) return ApiResponse.error(response.failure ?? response.message);
       return ApiResponse.completed(dataList(response.data, PayoutAccountData.fromJson));
     } catch (error) {
-      return repositoryFailure('getPayoutAccount', error, true);
+      return failed('getPayoutAccount', error, true);
     }
   }
 
@@ -51,7 +48,7 @@ export class PayoutRepository {
     try {
       return await this.sendMultipart(payoutAccountPath, fields, files);
     } catch (error) {
-      return repositoryFailure('postCreatePayoutAccount', error);
+      return failed('postCreatePayoutAccount', error);
     }
   }
 
@@ -64,7 +61,7 @@ export class PayoutRepository {
     try {
       return await this.sendMultipart(accountPath(id), fields, files);
     } catch (error) {
-      return repositoryFailure('postUpdatePayoutAccount', error);
+      return failed('postUpdatePayoutAccount', error);
     }
   }
 
@@ -72,7 +69,7 @@ export class PayoutRepository {
     try {
       return await this.apiClient.delete(accountPath(id));
     } catch (error) {
-      return repositoryFailure('deletePayoutAccount', error);
+      return failed('deletePayoutAccount', error);
     }
   }
 
@@ -81,7 +78,7 @@ export class PayoutRepository {
     try {
       return await this.apiClient.post(withdrawPath, { data: body });
     } catch (error) {
-      return repositoryFailure('postPayout', error);
+      return failed('postPayout', error);
     }
   }
 
@@ -90,15 +87,6 @@ export class PayoutRepository {
     fields: Record<string, string>,
     files: Record<string, PickedFile> | undefined,
   ): Promise<ApiResponse<JsonMap>> {
-    const parts: Record<string, FilePart> = {};
-    for (const [name, file] of Object.entries(files ?? {})) parts[name] = toFilePart(file);
-    return this.apiClient.multipart(path, fields, Object.keys(parts).length > 0 ? { files: parts } : {});
+    return this.apiClient.multipart(path, fields, filePartsOf(files));
   }
-}
-
-/** The body's "data" list, every element parsed; one bad element fails the whole list. */
-function dataList<T>(body: unknown, parse: (element: unknown) => T): T[] {
-  const list = readList(asJsonObject(body, 'the response'), 'data', parse);
-  if (!list) throw new JsonParseError('"data" must be a list, but it is missing');
-  return list;
 }

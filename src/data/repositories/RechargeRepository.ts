@@ -1,11 +1,8 @@
 import type { PickedFile } from '@/core/customFields/PickedFile';
-import { toFilePart } from '@/core/customFields/PickedFile';
-import { asJsonObject, JsonParseError, readList } from '@/core/models/json';
 import { RechargeGatewayData } from '@/modules/recharge/model/RechargeGatewayData';
 import type { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
-import type { FilePart } from '@/data/remote/FilePart';
-import { repositoryFailure } from './repositoryFailure';
+import { dataList, failedResponse as failed, filePartsOf } from './repositoryResults';
 
 const addMoneyPath = '/user/add-money';
 
@@ -18,12 +15,9 @@ export class RechargeRepository {
     try {
       const response = await this.apiClient.get(addMoneyPath);
       if (!response.isCompleted) return ApiResponse.error(response.failure ?? response.message);
-      const body = asJsonObject(response.data, 'the response');
-      const gateways = readList(body, 'data', RechargeGatewayData.fromJson);
-      if (!gateways) throw new JsonParseError('"data" must be a list, but it is missing');
-      return ApiResponse.completed(gateways);
+      return ApiResponse.completed(dataList(response.data, RechargeGatewayData.fromJson));
     } catch (error) {
-      return repositoryFailure('getRechargeGateway', error, true);
+      return failed('getRechargeGateway', error, true);
     }
   }
 
@@ -32,7 +26,7 @@ export class RechargeRepository {
     try {
       return await this.apiClient.post(addMoneyPath, { data: body });
     } catch (error) {
-      return repositoryFailure('postRechargeAuto', error);
+      return failed('postRechargeAuto', error);
     }
   }
 
@@ -42,15 +36,9 @@ export class RechargeRepository {
     files?: Record<string, PickedFile>,
   ): Promise<ApiResponse<JsonMap>> {
     try {
-      const parts: Record<string, FilePart> = {};
-      for (const [name, file] of Object.entries(files ?? {})) parts[name] = toFilePart(file);
-      return await this.apiClient.multipart(
-        addMoneyPath,
-        fields,
-        Object.keys(parts).length > 0 ? { files: parts } : {},
-      );
+      return await this.apiClient.multipart(addMoneyPath, fields, filePartsOf(files));
     } catch (error) {
-      return repositoryFailure('postRechargeManual', error);
+      return failed('postRechargeManual', error);
     }
   }
 }

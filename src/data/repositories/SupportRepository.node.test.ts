@@ -1,12 +1,5 @@
-import type { AddressInfo } from 'node:net';
-
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '@server/src/app';
-import { resetStore } from '@server/src/store';
+import { signedInDemoBackEnd } from '@testing/support/demoBackEnd';
 import type { PickedFile } from '@/core/customFields/PickedFile';
-import { ApiClient } from '@/data/remote/ApiClient';
-import { NetworkClient } from '@/data/remote/NetworkClient';
 import { TicketMessageModel } from '@/modules/support/model/ticket_message_model';
 import { SupportRepository } from './SupportRepository';
 
@@ -14,26 +7,10 @@ jest.mock('@/core/helpers/ToastHelper', () => ({
   ToastHelper: { showErrorToast: jest.fn(), showSuccessToast: jest.fn() },
 }));
 
-let server: FastifyInstance;
+const backEnd = signedInDemoBackEnd();
 let repository: SupportRepository;
-let network: NetworkClient;
-
-beforeAll(async () => {
-  server = await buildServer();
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = server.server.address() as AddressInfo;
-  network = new NetworkClient('SECURED', { baseUrl: `http://127.0.0.1:${port}/api` });
-  repository = new SupportRepository(new ApiClient(network));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetStore();
-  const login = await server.inject({
-    method: 'POST',
-    url: '/api/user/login',
-    payload: { email: 'demo@pallora.test', password: 'Demo@1234' },
-  });
-  network.client.defaults.headers.common.Authorization = `Bearer ${login.json().data.token}`;
+beforeEach(() => {
+  repository = new SupportRepository(backEnd.client);
 });
 
 const picture = (name: string): PickedFile => ({

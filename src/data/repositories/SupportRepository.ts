@@ -3,7 +3,7 @@ import { SupportTicketModel } from '@/modules/support/model/support_ticket_model
 import type { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import type { FilePart } from '@/data/remote/FilePart';
-import { repositoryFailure } from './repositoryFailure';
+import { failedResponse } from './repositoryResults';
 
 const ticketPath = '/user/ticket';
 
@@ -23,7 +23,7 @@ export class SupportRepository {
       if (!response.isCompleted) return ApiResponse.error(response.failure ?? response.message);
       return ApiResponse.completed(SupportTicketModel.fromJson(response.data));
     } catch (error) {
-      return repositoryFailure('getSupportTickets', error, true);
+      return failedResponse('getSupportTickets', error, true);
     }
   }
 
@@ -33,7 +33,7 @@ export class SupportRepository {
       const entries: [string, FilePart][] = file ? [['attachment', toFilePart(file)]] : [];
       return await this.apiClient.multipart(ticketPath, fields, { fileEntries: entries });
     } catch (error) {
-      return repositoryFailure('postCreateTicket', error);
+      return failedResponse('postCreateTicket', error);
     }
   }
 
@@ -45,7 +45,7 @@ export class SupportRepository {
       if (!response.data) throw new Error('The ticket answer has no body');
       return ApiResponse.completed(response.data);
     } catch (error) {
-      return repositoryFailure('getTicketMessages', error, true);
+      return failedResponse('getTicketMessages', error, true);
     }
   }
 
@@ -61,7 +61,7 @@ export class SupportRepository {
         fileEntries: entries,
       });
     } catch (error) {
-      return repositoryFailure('postReplyTicket', error);
+      return failedResponse('postReplyTicket', error);
     }
   }
 
@@ -70,7 +70,7 @@ export class SupportRepository {
     try {
       return await this.apiClient.post(ticketPathOf(`${ticketPath}/close`, uuid));
     } catch (error) {
-      return repositoryFailure('postCloseTicket', error);
+      return failedResponse('postCloseTicket', error);
     }
   }
 }

@@ -1,9 +1,9 @@
-import { AppLogger } from '@/core/helpers/AppLogger';
 import { TransferConfig } from '@/core/models/config_model';
 import { Services } from '@/core/models/config_service_model';
 import { asJsonObject, readList } from '@/core/models/json';
 import type { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import { failedResponse } from './repositoryResults';
 
 /**
  * The transfer configuration requests, shared by the beneficiary, send-money
@@ -27,12 +27,12 @@ export class TransferConfigRepository {
       TransferConfig.fromJson(body);
       return ApiResponse.completed(body as JsonMap);
     } catch (error) {
-      return failed('getConfig', error);
+      return failedResponse('getConfig', error, true);
     }
   }
 
   /** The services of one receiving country and channel. */
-  async getServiceConfig(channelId: number, countryId: number): Promise<ApiResponse<Services[]>> {
+  async getServiceConfig(channelId: number | string, countryId: number | string): Promise<ApiResponse<Services[]>> {
     try {
       const response = await this.apiClient.get('/get-config', {
         params: { country_id: String(countryId), channel_id: String(channelId) },
@@ -41,13 +41,7 @@ export class TransferConfigRepository {
       const data = asJsonObject(asJsonObject(response.data, 'the response').data, 'the configuration');
       return ApiResponse.completed(readList(data, 'services', Services.fromJson) ?? []);
     } catch (error) {
-      return failed('getServiceConfig', error);
+      return failedResponse('getServiceConfig', error, true);
     }
   }
-}
-
-function failed<T>(operation: string, error: unknown): ApiResponse<T> {
-  AppLogger.debug(`❌ ${operation}() error: ${error}`);
-  AppLogger.debug(`📍 StackTrace: ${error instanceof Error ? error.stack : ''}`);
-  return ApiResponse.error<T>(error instanceof Error ? error.message : String(error));
 }

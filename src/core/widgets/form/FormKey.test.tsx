@@ -108,3 +108,33 @@ describe('form fields and their form', () => {
     expect(screen.queryByText('Name is required')).toBeNull();
   });
 });
+
+describe('validating after the next frame', () => {
+  it('also shows the messages of the fields that the change adds', async () => {
+    const form = new FormKey();
+    const name = new TextInputController();
+    const added = new TextInputController();
+    function Growing() {
+      const [more, setMore] = useState(false);
+      return (
+        <Form formKey={form}>
+          <CustomInputField testID="name" controller={name} validator={required('Name')} />
+          {more ? <CustomInputField testID="added" controller={added} validator={required('IBAN')} /> : null}
+          <CustomInputField
+            testID="grow"
+            controller={new TextInputController()}
+            onTap={() => {
+              setMore(true);
+              form.validateAfterNextFrame();
+            }}
+          />
+        </Form>
+      );
+    }
+    render(<Growing />);
+    fireEvent(screen.getByTestId('grow'), 'pressIn');
+    expect(screen.queryByText('Name is required')).toBeNull();
+    expect(await screen.findByText('IBAN is required')).toBeTruthy();
+    expect(screen.getByText('Name is required')).toBeTruthy();
+  });
+});

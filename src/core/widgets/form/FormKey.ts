@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { afterNextFrame } from '@/core/helpers/afterNextFrame';
 import type { TextInputController } from './TextInputController';
 import type { Validator } from './Validator';
 
@@ -59,6 +60,15 @@ export class FormKey {
       if (field.currentError() !== undefined) valid = false;
     }
     return valid;
+  }
+
+  /**
+   * Validates the whole form once the next frame has been drawn, so that the
+   * fields the current change adds (a service's own inputs, say) have joined
+   * the form and show their messages together with every other field's.
+   */
+  validateAfterNextFrame(): void {
+    afterNextFrame(() => this.validate());
   }
 
   /** Hides the messages again until the next change or submit. */

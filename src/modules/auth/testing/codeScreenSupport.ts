@@ -1,6 +1,6 @@
+import { putServerSettings } from '@testing/support/serverSettings';
 import { NavigationService } from '@/core/services/NavigationService';
 import { Get, type ServiceKey } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
 import { TokenService } from '@/core/services/TokenService';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
@@ -8,6 +8,7 @@ import { SecureStorage } from '@/data/storage/SecureStorage';
 import { deviceValues, ok } from './authTestSupport';
 
 export { deviceValues, ok, refused, settle } from './authTestSupport';
+export { deferred } from '@testing/support/deferred';
 
 /** The code and reset endpoints, answering what the test sets and recording the calls. */
 export function fakeCodeRepository() {
@@ -49,8 +50,7 @@ export function setUpServices(settings: Record<string, string> = {}) {
   deviceValues.clear();
   deviceValues.set('access_token', 'token-of-the-login');
   const tokenService = Get.put(TokenService, new TokenService(new SecureStorage()));
-  const settingsService = Get.put(SettingsService, new SettingsService());
-  for (const [name, value] of Object.entries(settings)) settingsService.settings.set(name, value);
+  const settingsService = putServerSettings(settings);
   const navigation = {
     toNamed: jest.spyOn(NavigationService, 'toNamed').mockResolvedValue(undefined),
     offNamed: jest.spyOn(NavigationService, 'offNamed').mockImplementation(() => undefined),
@@ -59,11 +59,4 @@ export function setUpServices(settings: Record<string, string> = {}) {
   const errorToast = jest.spyOn(ToastHelper, 'showErrorToast').mockImplementation(() => undefined);
   const successToast = jest.spyOn(ToastHelper, 'showSuccessToast').mockImplementation(() => undefined);
   return { tokenService, settingsService, navigation, errorToast, successToast };
-}
-
-/** A promise the test resolves when it wants the request to answer. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }

@@ -1,3 +1,4 @@
+import { deferred } from '@testing/support/deferred';
 import { AppLocale } from '@/core/app/AppLocale';
 import { AppLogger } from '@/core/helpers/AppLogger';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
@@ -10,12 +11,6 @@ import type { AuthRepository } from '@/data/repositories/AuthRepository';
 import type { UserProfileData } from '@/core/models/user_profile_model';
 import type { BiometricChecks } from './BiometricChecks';
 import { HomeController } from './HomeController';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

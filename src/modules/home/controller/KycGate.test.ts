@@ -1,7 +1,6 @@
+import { putServerSettings } from '@testing/support/serverSettings';
 import { AppLocale } from '@/core/app/AppLocale';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
-import { Get } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
 import { KycGate, kycGateAllows } from './KycGate';
 
 const kycStates = [1, 2, 3, 4, undefined] as const;
@@ -27,9 +26,7 @@ describe('the KYC gate', () => {
     let toast: jest.SpyInstance;
     beforeEach(() => {
       toast = jest.spyOn(ToastHelper, 'showErrorToast').mockImplementation(() => undefined);
-      const settings = Get.put(SettingsService, new SettingsService());
-      settings.settings.set('kyc_deposit', '1');
-      settings.settings.set('kyc_withdraw', '0');
+      putServerSettings({ kyc_deposit: '1', kyc_withdraw: '0' });
     });
     afterEach(() => {
       AppLocale.updateLocale('en');

@@ -11,8 +11,9 @@ export const HomeActions = {
     openRoute(AppRoutes.sendMoney);
   },
 
-  sendTo(home: HomeController, beneficiary: BeneficiariesData | undefined): void {
-    if (!KycGate.check(home.userProfile, 'kyc_send_money')) return;
+  /** Send money to a saved recipient (a recent-activity card, the beneficiary list); no shell: not verified. */
+  sendTo(home: Pick<HomeController, 'userProfile'> | undefined, beneficiary: BeneficiariesData | undefined): void {
+    if (!KycGate.check(home?.userProfile, 'kyc_send_money')) return;
     openRoute(AppRoutes.sendMoney, { beneficiary, isBeneficiary: true });
   },
 

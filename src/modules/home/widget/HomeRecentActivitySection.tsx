@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/assets/AppAssets';
 import { useL10n } from '@/core/app/AppLocale';
 import { Get } from '@/core/services/ServiceLocator';
 import { SettingsService } from '@/core/services/SettingsService';
@@ -14,10 +13,10 @@ import { activityDateText, noValue, symbolAmountText } from '../controller/dashb
 import { HomeActions } from '../controller/homeActions';
 import { HomeController } from '../controller/HomeController';
 import type { RecentActivity } from '../model/RecentActivity';
-import { homeImages } from './homeImages';
 import { HomeQuickAccessSection } from './HomeQuickAccessSection';
 import { CustomDottedBorderPainter } from '@/core/widgets/dotted_border/CustomDottedBorderPainter';
 import { CustomNotFound } from '@/core/widgets/not_found/CustomNotFound';
+import { RecipientHeaderRow } from '@/modules/widgets/recipient/RecipientHeaderRow';
 
 const RecentActivityCard = observer(function RecentActivityCard({
   entry,
@@ -41,28 +40,14 @@ const RecentActivityCard = observer(function RecentActivityCard({
         dashPattern={[1, 4]}
         borderRadius={r(10)}
       />
-      <View style={styles.topRow}>
-        <Image source={assetImage(homeImages.defaultAvatar)} style={styles.avatar} />
-        <View style={styles.person}>
-          <Text style={styles.name} numberOfLines={1}>
-            {StringTextExtensions.toReadableText(entry.name ?? '').trim()}
-          </Text>
-          <Text style={styles.email} numberOfLines={1}>
-            {entry.email ?? ''}
-          </Text>
-        </View>
-        {settings.getSetting('user_send_money') === '1' && (
-          <Pressable
-            testID={`recent-activity-${index}-send`}
-            accessibilityRole="button"
-            style={styles.send}
-            onPress={() => HomeActions.sendTo(home, entry.beneficiary)}
-          >
-            <Image source={assetImage(homeImages.send)} style={styles.sendIcon} resizeMode="contain" />
-            <Text style={styles.sendLabel}>{l10n.send}</Text>
-          </Pressable>
-        )}
-      </View>
+      <RecipientHeaderRow
+        name={StringTextExtensions.toReadableText(entry.name ?? '').trim()}
+        email={entry.email ?? ''}
+        onSend={
+          settings.getSetting('user_send_money') === '1' ? () => HomeActions.sendTo(home, entry.beneficiary) : undefined
+        }
+        sendTestID={`recent-activity-${index}-send`}
+      />
       <View style={styles.transfer}>
         <View>
           <Text style={styles.date}>{hasTransfer ? activityDateText(entry.latestTransactionDate!) : noValue}</Text>
@@ -115,22 +100,6 @@ const makeStyles = () =>
     content: { marginTop: h(15) },
     slot: { marginEnd: w(12) },
     card: { padding: w(10) },
-    topRow: { flexDirection: 'row', alignItems: 'center' },
-    avatar: { width: r(31), height: r(31), borderRadius: r(15.5) },
-    person: { flex: 1, marginStart: w(8) },
-    name: { fontFamily: AppFonts.bold, fontSize: sp(12), color: AppColors.text },
-    email: { fontFamily: AppFonts.medium, fontSize: sp(11), color: AppColors.mutedText },
-    send: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: AppColors.primary,
-      borderRadius: 999,
-      paddingHorizontal: w(10),
-      paddingVertical: h(5),
-      gap: w(4),
-    },
-    sendIcon: { width: w(12), height: w(12) },
-    sendLabel: { fontFamily: AppFonts.bold, fontSize: sp(11), color: AppColors.white },
     transfer: {
       marginTop: h(15),
       backgroundColor: withOpacity(AppColors.primary, 0.07),

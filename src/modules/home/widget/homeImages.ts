@@ -49,6 +49,4 @@ export const homeImages = {
   totalTransactions: `${common}/cm_total_transactions_icon.png`,
   pendingSendMoney: `${common}/cm_pending_send_money_icon.png`,
   rejectedSendMoney: `${common}/cm_rejected_send_money_icon.png`,
-  defaultAvatar: 'assets/images/avatar/default_avatar.png',
-  send: `${common}/cm_send_icon.png`,
 } as const;

@@ -1,8 +1,9 @@
+import { putServerSettings } from '@testing/support/serverSettings';
+import { submitThriceWhileReloading } from '@testing/support/busySubmission';
+import { deferred } from '@testing/support/deferred';
 import { AppLocale } from '@/core/app/AppLocale';
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
-import { Get } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import type { PayoutRepository } from '@/data/repositories/PayoutRepository';
 import type { GatewayMethodData } from '../model/GatewayMethodData';
@@ -44,12 +45,6 @@ const bankTransfer: GatewayMethodData = {
   ],
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 const done = ApiResponse.completed<JsonMap>({ status: true, message: 'Done' });
 
 function setUp(accounts: PayoutAccountData[] = [chase, wallet], methods: GatewayMethodData[] = [bankTransfer]) {
@@ -80,9 +75,7 @@ const successToast = jest.spyOn(ToastHelper, 'showSuccessToast');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  const settings = new SettingsService();
-  settings.settings.set('currency_symbol', '$');
-  Get.put(SettingsService, settings);
+  putServerSettings({ currency_symbol: '$' });
 });
 
 afterEach(() => AppLocale.updateLocale('en'));
@@ -265,14 +258,7 @@ describe('the withdrawal', () => {
 
   it('sends one request however often it is started while the first is busy, the reload included', async () => {
     const { controller, repository, devices } = await ready();
-    const reload = deferred<void>();
-    devices.reloadDashboard.mockReturnValueOnce(reload.promise);
-    const first = controller.postPayout();
-    await new Promise((r) => setImmediate(r));
-    await controller.postPayout();
-    await controller.postPayout();
-    reload.resolve();
-    await first;
+    await submitThriceWhileReloading(devices, controller.postPayout);
     expect(repository.postPayout).toHaveBeenCalledTimes(1);
   });
 

@@ -135,16 +135,6 @@ export class PayoutController {
     return AppLocale.texts;
   }
 
-  /** The server setting `currency_symbol` ("" when missing). */
-  get currencySymbol(): string {
-    return ServerSettings.currencySymbol;
-  }
-
-  /** The server setting `site_currency`. */
-  get siteCurrency(): string | undefined {
-    return ServerSettings.siteCurrency;
-  }
-
   // ---- Page state ----
 
   /** The page was first shown. */
@@ -217,7 +207,7 @@ export class PayoutController {
     if (!method) return this.texts.pleaseSelectAPayoutAccountFirst;
     const min = Decimal.fromNumber(method.minWithdraw) ?? Decimal.zero;
     const max = Decimal.fromNumber(method.maxWithdraw);
-    const symbol = this.currencySymbol;
+    const symbol = ServerSettings.currencySymbol;
     if (amount.compareTo(min) < 0) {
       return fillText(this.texts.payoutMinimum, { symbol, limit: min.toStringWithDecimal() });
     }
@@ -387,6 +377,11 @@ export class PayoutController {
         this.isCreateLoading = false;
       });
     }
+    this._finishAccountSave(response, () => this._clearForm());
+  }
+
+  /** After a create or an update: the server's message, then the account list with the form cleared. */
+  private _finishAccountSave(response: ApiResponse<JsonMap>, clearForm: () => void): void {
     if (!response.isCompleted || !response.data) {
       ToastHelper.showErrorToast(response.message ?? '');
       return;
@@ -394,8 +389,9 @@ export class PayoutController {
     const message = textOf(response.data.message);
     if (message) ToastHelper.showSuccessToast(message);
     runInAction(() => {
+      this.isEditMode = false;
       this.selectedTabIndex = PayoutTab.payoutAccount;
-      this._clearForm();
+      clearForm();
     });
   }
 
@@ -474,17 +470,7 @@ export class PayoutController {
         this.isUpdateLoading = false;
       });
     }
-    if (!response.isCompleted || !response.data) {
-      ToastHelper.showErrorToast(response.message ?? '');
-      return;
-    }
-    const message = textOf(response.data.message);
-    if (message) ToastHelper.showSuccessToast(message);
-    runInAction(() => {
-      this.isEditMode = false;
-      this.selectedTabIndex = PayoutTab.payoutAccount;
-      this._clearUpdateForm();
-    });
+    this._finishAccountSave(response, () => this._clearUpdateForm());
   }
 
   _clearUpdateForm(): void {

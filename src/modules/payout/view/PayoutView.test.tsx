@@ -1,9 +1,9 @@
+import { putServerSettings } from '@testing/support/serverSettings';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { act } from 'react';
 
 import { Get } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
 import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import type { PayoutRepository } from '@/data/repositories/PayoutRepository';
@@ -22,9 +22,7 @@ const euro: PayoutAccountData = {
 const bare: PayoutAccountData = { id: 2, methodName: 'No method' };
 
 function renderPage(accounts: PayoutAccountData[] = [euro, bare]) {
-  const settings = new SettingsService();
-  settings.settings.set('currency_symbol', '$');
-  Get.put(SettingsService, settings);
+  putServerSettings({ currency_symbol: '$' });
   const repository = {
     getPayoutAccount: jest.fn(async () => ApiResponse.completed(accounts)),
     postPayout: jest.fn(async () => ApiResponse.completed<JsonMap>({ message: 'ok', data: { tnx: 'T1' } })),

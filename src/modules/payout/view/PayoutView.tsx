@@ -16,6 +16,7 @@ import { PayoutMoneyPendingSection } from '../widget/PayoutMoneyPendingSection';
 import { PayoutMoneySection } from '../widget/PayoutMoneySection';
 import { TapViewButtonsSection } from '../widget/TapViewButtonsSection';
 import { UpdatePayoutAccountSection } from '../widget/UpdatePayoutAccountSection';
+import { ServerSettings } from '@/core/services/serverSettings';
 
 /** The section the controller's state calls for; a new section starts afresh. */
 const CurrentSection = observer(function CurrentSection({ controller }: { controller: PayoutController }) {
@@ -27,7 +28,7 @@ const CurrentSection = observer(function CurrentSection({ controller }: { contro
         <PayoutMoneyPendingSection
           key="payout-pending"
           result={controller.payoutResponseData}
-          siteCurrency={controller.siteCurrency}
+          siteCurrency={ServerSettings.siteCurrency}
           onPayoutAgain={controller.payoutAgain}
         />
       );

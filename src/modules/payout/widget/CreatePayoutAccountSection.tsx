@@ -3,21 +3,21 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { AppColors } from '@/core/theme/AppColors';
-import { h, r, w } from '@/core/theme/ScreenUtil';
+import { h, w } from '@/core/theme/ScreenUtil';
 import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
 import { CustomBottomSheet } from '@/core/widgets/bottom_sheets/CustomBottomSheet';
 import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { Form } from '@/core/widgets/form/Form';
 import { FormKey } from '@/core/widgets/form/FormKey';
 import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
+import { DropdownArrow } from '@/core/widgets/inputs/DropdownArrow';
 import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
 import { useController } from '@/routes/RouteScope';
 import { GatewayLogo } from '@/modules/recharge/widget/GatewayLogo';
-import { CustomDynamicFieldsSection } from '@/modules/widgets/customFields/CustomDynamicFieldsSection';
 import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import { PayoutController } from '../controller/PayoutController';
-import { DropdownArrow } from './DropdownArrow';
+import { PayoutAccountDetailsFields } from './PayoutAccountDetailsFields';
+import { PayoutCard } from './PayoutCard';
 
 /** The create form: withdraw method, account name and the method's own fields. */
 const CreatePayoutAccountForm = observer(function CreatePayoutAccountForm({
@@ -33,7 +33,7 @@ const CreatePayoutAccountForm = observer(function CreatePayoutAccountForm({
   const restartForm = (apply: () => void) => {
     apply();
     formKey.reset();
-    requestAnimationFrame(() => setTimeout(() => formKey.validate(), 0));
+    formKey.validateAfterNextFrame();
   };
 
   const openMethodSheet = () => {
@@ -57,7 +57,7 @@ const CreatePayoutAccountForm = observer(function CreatePayoutAccountForm({
   };
 
   return (
-    <View style={{ backgroundColor: AppColors.white, borderRadius: r(10), padding: w(16) }}>
+    <PayoutCard>
       <Form formKey={formKey}>
         <CustomRequiredLabelAndDynamicField
           label={texts.gateway}
@@ -76,19 +76,10 @@ const CreatePayoutAccountForm = observer(function CreatePayoutAccountForm({
           }
         />
         <View style={{ height: h(16) }} />
-        <CustomRequiredLabelAndDynamicField
-          label={texts.methodName}
-          isRequired
-          field={
-            <CustomInputField
-              testID="payout-method-name-field"
-              controller={controller.methodNameController}
-              validator={controller.validateMethodName}
-            />
-          }
-        />
-        <CustomDynamicFieldsSection
-          testID="payout-create-field"
+        <PayoutAccountDetailsFields
+          testIDs={{ methodName: 'payout-method-name-field', fields: 'payout-create-field' }}
+          methodNameController={controller.methodNameController}
+          validateMethodName={controller.validateMethodName}
           fields={controller.dynamicFields}
           files={controller.selectedFiles}
           requiredMessage={controller.fieldRequiredMessage}
@@ -96,7 +87,7 @@ const CreatePayoutAccountForm = observer(function CreatePayoutAccountForm({
           onRemoveFile={(name) => controller.removeFile(name)}
         />
       </Form>
-    </View>
+    </PayoutCard>
   );
 });
 

@@ -1,53 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppLocale, useL10n } from '@/core/app/AppLocale';
 import { formatWallClock } from '@/core/helpers/WallClockDateTime';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
-import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
-import { CustomAlertBottomSheet } from '@/core/widgets/bottom_sheets/CustomAlertBottomSheet';
+import { showDeleteConfirmation } from '@/core/widgets/bottom_sheets/showDeleteConfirmation';
 import { CustomDottedBorderPainter } from '@/core/widgets/dotted_border/CustomDottedBorderPainter';
-import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { RoundIconButton } from '@/modules/widgets/buttons/RoundIconButton';
 import { useController } from '@/routes/RouteScope';
 import { PayoutController } from '../controller/PayoutController';
 import { idText, type PayoutAccountData } from '../model/PayoutAccountData';
 
 const createdAtPattern = 'dd MMM yyyy, hh:mm:ss a';
-
-function RoundAction({
-  iconPath,
-  iconTint,
-  fill,
-  onPress,
-  testID,
-}: {
-  iconPath: string;
-  iconTint?: string;
-  fill: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{
-        width: 28,
-        height: 28,
-        borderRadius: 14,
-        backgroundColor: fill,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <AssetImage path={iconPath} width={14} tintColor={iconTint} />
-    </Pressable>
-  );
-}
 
 /** One payout account: its name, creation time and method, with edit and delete. */
 export const PayoutAccountCard = observer(function PayoutAccountCard({
@@ -61,19 +28,9 @@ export const PayoutAccountCard = observer(function PayoutAccountCard({
   const texts = useL10n();
 
   const confirmDelete = () => {
-    void BottomSheetService.show(
-      <CustomAlertBottomSheet
-        imagePath="assets/icons/png/common/cm_pop_up_delete_icon.png"
-        title={texts.areYouSure}
-        message={texts.youWantToDeleteThis}
-        buttonText={texts.yes}
-        buttonIconPath="assets/icons/png/common/cm_delete_icon.png"
-        onConfirm={() => {
-          BottomSheetService.close();
-          void controller.deletePayoutAccount(idText(account.id));
-        }}
-      />,
-    );
+    void showDeleteConfirmation(texts.youWantToDeleteThis, () => {
+      void controller.deletePayoutAccount(idText(account.id));
+    });
   };
 
   return (
@@ -109,14 +66,14 @@ export const PayoutAccountCard = observer(function PayoutAccountCard({
           </Text>
         </View>
       </View>
-      <RoundAction
+      <RoundIconButton
         testID={`payout-account-${index}.edit`}
         iconPath="assets/icons/png/common/cm_edit_icon.png"
         fill="#EFEFFF"
         onPress={() => controller.editAccount(account)}
       />
       <View style={{ width: w(5) }} />
-      <RoundAction
+      <RoundIconButton
         testID={`payout-account-${index}.delete`}
         iconPath="assets/icons/png/common/cm_delete_icon.png"
         iconTint={AppColors.red}

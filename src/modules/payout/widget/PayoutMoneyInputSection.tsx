@@ -4,20 +4,22 @@ import { Text, View } from 'react-native';
 import { useL10n } from '@/core/app/AppLocale';
 import { CurrencyFormatter } from '@/core/helpers/CurrencyFormatter';
 import { AppColors } from '@/core/theme/AppColors';
-import { h, r, w } from '@/core/theme/ScreenUtil';
+import { h, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
 import { CustomBottomSheetWithId } from '@/core/widgets/bottom_sheets/CustomBottomSheetWithId';
 import { Form } from '@/core/widgets/form/Form';
 import type { FormKey } from '@/core/widgets/form/FormKey';
 import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
+import { DropdownArrow } from '@/core/widgets/inputs/DropdownArrow';
 import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { fillText } from '@/l10n/fillText';
 import { useController } from '@/routes/RouteScope';
 import { PayoutController } from '../controller/PayoutController';
 import type { PayoutAccountData } from '../model/PayoutAccountData';
-import { DropdownArrow } from './DropdownArrow';
+import { PayoutCard } from './PayoutCard';
+import { ServerSettings } from '@/core/services/serverSettings';
 
 function limitText(limit: number | undefined, symbol: string): string {
   return limit === undefined ? '' : CurrencyFormatter.toCurrency(String(limit), { symbol });
@@ -28,7 +30,7 @@ const PayoutLimitLine = observer(function PayoutLimitLine({ controller }: { cont
   const texts = useL10n();
   const account = controller.selectedPayoutAccount;
   if (!account) return null;
-  const symbol = controller.currencySymbol;
+  const symbol = ServerSettings.currencySymbol;
   const method = account.method;
   return (
     <>
@@ -65,7 +67,7 @@ export const PayoutMoneyInputSection = observer(function PayoutMoneyInputSection
   };
 
   return (
-    <View style={{ backgroundColor: AppColors.white, borderRadius: r(10), padding: w(16) }}>
+    <PayoutCard>
       <Form formKey={formKey}>
         <CustomRequiredLabelAndDynamicField
           label={texts.payoutAccount}
@@ -95,7 +97,7 @@ export const PayoutMoneyInputSection = observer(function PayoutMoneyInputSection
               validator={controller.validateAmount}
               prefixIcon={
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  <Text style={appTextStyle(18, 700, AppColors.green)}>{controller.currencySymbol}</Text>
+                  <Text style={appTextStyle(18, 700, AppColors.green)}>{ServerSettings.currencySymbol}</Text>
                   <View style={{ width: w(8) }} />
                   <View
                     style={{
@@ -112,6 +114,6 @@ export const PayoutMoneyInputSection = observer(function PayoutMoneyInputSection
         />
         <PayoutLimitLine controller={controller} />
       </Form>
-    </View>
+    </PayoutCard>
   );
 });

@@ -4,11 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppLocale, useL10n } from '@/core/app/AppLocale';
 import { CurrencyFormatter } from '@/core/helpers/CurrencyFormatter';
 import { AppColors } from '@/core/theme/AppColors';
-import { h, r, w } from '@/core/theme/ScreenUtil';
+import { h } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { useController } from '@/routes/RouteScope';
 import { PayoutController } from '../controller/PayoutController';
+import { PayoutCard } from './PayoutCard';
+import { ServerSettings } from '@/core/services/serverSettings';
 
 function Divider() {
   return <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: withOpacity(AppColors.text, 0.1) }} />;
@@ -42,13 +44,13 @@ function ReviewRow({
 export const PayoutMoneyReviewDetailsSection = observer(function PayoutMoneyReviewDetailsSection() {
   const controller = useController(PayoutController);
   const texts = useL10n();
-  const symbol = controller.currencySymbol;
+  const symbol = ServerSettings.currencySymbol;
   const money = (text: string) => CurrencyFormatter.toCurrency(text, { symbol });
   // The typed text is shown, not the number read from it.
   const typed = controller.amountText === '' ? '0' : controller.amountText;
 
   return (
-    <View testID="payout-review" style={{ backgroundColor: AppColors.white, borderRadius: r(10), padding: w(16) }}>
+    <PayoutCard testID="payout-review">
       <Text style={appTextStyle(14, 600, AppColors.text)}>{texts.reviewDetails}</Text>
       <View style={{ height: h(12) }} />
       <Divider />
@@ -81,6 +83,6 @@ export const PayoutMoneyReviewDetailsSection = observer(function PayoutMoneyRevi
           })}
         </Text>
       </View>
-    </View>
+    </PayoutCard>
   );
 });

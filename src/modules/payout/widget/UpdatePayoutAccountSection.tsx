@@ -3,16 +3,14 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { AppColors } from '@/core/theme/AppColors';
-import { h, r, w } from '@/core/theme/ScreenUtil';
+import { h, w } from '@/core/theme/ScreenUtil';
 import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { Form } from '@/core/widgets/form/Form';
 import { FormKey } from '@/core/widgets/form/FormKey';
-import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
-import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
 import { useController } from '@/routes/RouteScope';
-import { CustomDynamicFieldsSection } from '@/modules/widgets/customFields/CustomDynamicFieldsSection';
 import { PayoutController } from '../controller/PayoutController';
+import { PayoutAccountDetailsFields } from './PayoutAccountDetailsFields';
+import { PayoutCard } from './PayoutCard';
 
 /** Tab 1 in edit mode: the chosen account's name and stored details; its method cannot change. */
 export const UpdatePayoutAccountSection = observer(function UpdatePayoutAccountSection() {
@@ -27,21 +25,12 @@ export const UpdatePayoutAccountSection = observer(function UpdatePayoutAccountS
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: w(18) }}
     >
-      <View style={{ backgroundColor: AppColors.white, borderRadius: r(10), padding: w(16) }}>
+      <PayoutCard>
         <Form formKey={formKey}>
-          <CustomRequiredLabelAndDynamicField
-            label={texts.methodName}
-            isRequired
-            field={
-              <CustomInputField
-                testID="payout-update-method-name-field"
-                controller={controller.updateMethodNameController}
-                validator={controller.validateUpdateMethodName}
-              />
-            }
-          />
-          <CustomDynamicFieldsSection
-            testID="payout-update-field"
+          <PayoutAccountDetailsFields
+            testIDs={{ methodName: 'payout-update-method-name-field', fields: 'payout-update-field' }}
+            methodNameController={controller.updateMethodNameController}
+            validateMethodName={controller.validateUpdateMethodName}
             fields={controller.updateDynamicFields}
             files={controller.updateSelectedFiles}
             requiredMessage={controller.fieldRequiredMessage}
@@ -62,7 +51,7 @@ export const UpdatePayoutAccountSection = observer(function UpdatePayoutAccountS
           suffixIconPath="assets/icons/png/common/cm_arrow_right_icon.png"
         />
         <View style={{ height: h(32) }} />
-      </View>
+      </PayoutCard>
     </ScrollView>
   );
 });

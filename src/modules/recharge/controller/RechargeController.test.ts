@@ -1,8 +1,9 @@
+import { putServerSettings } from '@testing/support/serverSettings';
+import { submitThriceWhileReloading } from '@testing/support/busySubmission';
+import { deferred } from '@testing/support/deferred';
 import { AppLocale } from '@/core/app/AppLocale';
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
-import { Get } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
 import type { PaymentResult } from '@/core/widgets/webView/PaymentResultWatcher';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import type { RechargeRepository } from '@/data/repositories/RechargeRepository';
@@ -37,12 +38,6 @@ const bank: RechargeGatewayData = {
   ],
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 function setUp(gateways: RechargeGatewayData[] = [card, bank]) {
   const repository = {
     getRechargeGateway: jest.fn(async () => ApiResponse.completed(gateways)),
@@ -73,10 +68,7 @@ const successToast = jest.spyOn(ToastHelper, 'showSuccessToast');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  const settings = new SettingsService();
-  settings.settings.set('currency_symbol', '$');
-  settings.settings.set('site_currency', 'USD');
-  Get.put(SettingsService, settings);
+  putServerSettings({ currency_symbol: '$', site_currency: 'USD' });
 });
 
 afterEach(() => AppLocale.updateLocale('en'));
@@ -332,14 +324,8 @@ describe('manual top-up', () => {
 
   it('sends once however often it is started while the first is still busy', async () => {
     const { controller, repository, devices } = await readyBank();
-    const reload = deferred<void>();
-    devices.reloadDashboard.mockReturnValueOnce(reload.promise);
-    const first = controller.postRechargeManual();
-    await Promise.resolve();
-    await controller.postRechargeManual();
-    await controller.postRechargeManual();
-    reload.resolve();
-    await first;
+    await submitThriceWhileReloading(devices, controller.postRechargeManual);
+    expect(repository.postRechargeManual).toHaveBeenCalledTimes(1);
     await controller.postRechargeManual(); // the form is cleared: this one is a new, empty request
     expect(repository.postRechargeManual).toHaveBeenCalledTimes(2);
     expect(repository.postRechargeManual.mock.calls[1][0]).toEqual({ gateway: '', amount: '' });

@@ -94,16 +94,6 @@ export class RechargeController {
     return AppLocale.texts;
   }
 
-  /** The server setting `currency_symbol` ("" when missing). */
-  get currencySymbol(): string {
-    return ServerSettings.currencySymbol;
-  }
-
-  /** The server setting `site_currency`. */
-  get siteCurrency(): string | undefined {
-    return ServerSettings.siteCurrency;
-  }
-
   async getRechargeGateway(): Promise<void> {
     this.isLoading = true;
     const response = await this.repository.getRechargeGateway();
@@ -145,7 +135,7 @@ export class RechargeController {
     if (!gateway) return this.texts.pleaseSelectAGatewayFirst;
     const min = Decimal.parse(gateway.minimumDeposit) ?? Decimal.zero;
     const max = Decimal.parse(gateway.maximumDeposit);
-    const symbol = this.currencySymbol;
+    const symbol = ServerSettings.currencySymbol;
     if (amount.compareTo(min) < 0) return `${this.texts.rechargeMinimum}${symbol}${min.toStringWithDecimal()}`;
     if (max && amount.compareTo(max) > 0) return `${this.texts.rechargeMaximum}${symbol}${max.toStringWithDecimal()}`;
     return undefined;

@@ -1,3 +1,4 @@
+import { putServerSettings } from '@testing/support/serverSettings';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
@@ -5,7 +6,6 @@ import { AppNavigator } from '@/core/app/AppNavigator';
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import { NavigationService } from '@/core/services/NavigationService';
 import { Get } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
 import { AppColors } from '@/core/theme/AppColors';
 import { BottomSheetHost } from '@/core/widgets/bottom_sheets/BottomSheetHost';
 import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
@@ -109,10 +109,7 @@ const text = (testID: string) => screen.getByTestId(testID).props.children;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  const settings = new SettingsService();
-  settings.settings.set('currency_symbol', '$');
-  settings.settings.set('site_currency', 'USD');
-  Get.put(SettingsService, settings);
+  putServerSettings({ currency_symbol: '$', site_currency: 'USD' });
 });
 afterEach(() => act(() => BottomSheetService.closeAll()));
 

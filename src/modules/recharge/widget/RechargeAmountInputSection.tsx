@@ -11,13 +11,14 @@ import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/Custom
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { useController } from '@/routes/RouteScope';
 import { RechargeController } from '../controller/RechargeController';
+import { ServerSettings } from '@/core/services/serverSettings';
 
 /** The amount field with the currency symbol before it and the chosen gateway's limits below. */
 export const RechargeAmountInputSection = observer(function RechargeAmountInputSection() {
   const controller = useController(RechargeController);
   const l10n = useL10n();
   const gateway = controller.selectedGateway;
-  const symbol = controller.currencySymbol;
+  const symbol = ServerSettings.currencySymbol;
   const limit = (text: string | undefined) => CurrencyFormatter.toCurrency(text ?? '', { symbol });
 
   return (

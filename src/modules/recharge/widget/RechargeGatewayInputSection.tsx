@@ -8,14 +8,15 @@ import { h, w } from '@/core/theme/ScreenUtil';
 import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
 import { CustomBottomSheet } from '@/core/widgets/bottom_sheets/CustomBottomSheet';
 import type { FormKey } from '@/core/widgets/form/FormKey';
-import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
+import { DropdownArrow } from '@/core/widgets/inputs/DropdownArrow';
 import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { useController } from '@/routes/RouteScope';
 import { RechargeController } from '../controller/RechargeController';
 import { percentageChargeType } from '../model/RechargeGatewayData';
 import { GatewayLogo } from './GatewayLogo';
+import { ServerSettings } from '@/core/services/serverSettings';
 
 /** The gateway field, its sheet and the chosen gateway's charge line. */
 export const RechargeGatewayInputSection = observer(function RechargeGatewayInputSection({
@@ -48,7 +49,7 @@ export const RechargeGatewayInputSection = observer(function RechargeGatewayInpu
         onSelected={(name) => {
           controller.selectGateway(name);
           // Once the new fields are drawn, show every message against the new gateway.
-          requestAnimationFrame(() => formKey.validate());
+          formKey.validateAfterNextFrame();
         }}
       />,
     );
@@ -56,7 +57,7 @@ export const RechargeGatewayInputSection = observer(function RechargeGatewayInpu
 
   const isPercentage = gateway?.chargeType === percentageChargeType;
   const charge = CurrencyFormatter.toCurrency(gateway?.charge ?? '', {
-    symbol: isPercentage ? '' : controller.currencySymbol,
+    symbol: isPercentage ? '' : ServerSettings.currencySymbol,
   });
 
   return (
@@ -80,11 +81,7 @@ export const RechargeGatewayInputSection = observer(function RechargeGatewayInpu
             suffixIcon={
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                 <View style={{ width: w(4) }} />
-                <AssetImage
-                  path="assets/icons/png/common/cm_dropdown_arrow_down_fill_icon.png"
-                  width={w(14)}
-                  tintColor={AppColors.text}
-                />
+                <DropdownArrow />
                 <View style={{ width: w(4) }} />
               </View>
             }

@@ -8,6 +8,7 @@ import { useController } from '@/routes/RouteScope';
 import { readTransactionResult } from '@/modules/widgets/transactionResult/TransactionResult';
 import { TransactionResultSection } from '@/modules/widgets/transactionResult/TransactionResultSection';
 import { RechargeController } from '../controller/RechargeController';
+import { ServerSettings } from '@/core/services/serverSettings';
 
 /** The result of an accepted manual top-up: pending until the back-end approves it. */
 export const RechargePendingSection = observer(function RechargePendingSection() {
@@ -21,7 +22,7 @@ export const RechargePendingSection = observer(function RechargePendingSection()
       heading={l10n.yourRechargeRequestIsPending}
       statusColor={AppColors.orange}
       transaction={transaction}
-      siteCurrency={controller.siteCurrency}
+      siteCurrency={ServerSettings.siteCurrency}
       startAgain={{
         text: l10n.rechargeAgain,
         iconPath: 'assets/icons/png/common/cm_left_side_arrow_icon.png',

@@ -9,6 +9,7 @@ import { withOpacity } from '@/core/theme/withOpacity';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { useController } from '@/routes/RouteScope';
 import { RechargeController } from '../controller/RechargeController';
+import { ServerSettings } from '@/core/services/serverSettings';
 
 function Row({
   label,
@@ -43,8 +44,8 @@ export const RechargeReviewDetailsSection = observer(function RechargeReviewDeta
   const controller = useController(RechargeController);
   const l10n = useL10n();
   const gateway = controller.selectedGateway;
-  const symbol = controller.currencySymbol;
-  const siteCurrency = controller.siteCurrency;
+  const symbol = ServerSettings.currencySymbol;
+  const siteCurrency = ServerSettings.siteCurrency;
   const money = (text: string) => CurrencyFormatter.toCurrency(text, { symbol });
 
   const amount = gateway && controller.amountText !== '' ? money(controller.amountText) : money('0');

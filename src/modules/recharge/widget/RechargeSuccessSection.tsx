@@ -8,6 +8,7 @@ import { useController } from '@/routes/RouteScope';
 import { readTransactionResult } from '@/modules/widgets/transactionResult/TransactionResult';
 import { TransactionResultSection } from '@/modules/widgets/transactionResult/TransactionResultSection';
 import { RechargeController } from '../controller/RechargeController';
+import { ServerSettings } from '@/core/services/serverSettings';
 
 /** The result of an automatic top-up paid on the gateway's page. */
 export const RechargeSuccessSection = observer(function RechargeSuccessSection() {
@@ -21,7 +22,7 @@ export const RechargeSuccessSection = observer(function RechargeSuccessSection()
       heading={l10n.yourRechargeRequestIsSuccess}
       statusColor={AppColors.green}
       transaction={transaction}
-      siteCurrency={controller.siteCurrency}
+      siteCurrency={ServerSettings.siteCurrency}
       startAgain={{
         text: l10n.rechargeAgain,
         iconPath: 'assets/icons/png/common/cm_arrow_right_icon.png',

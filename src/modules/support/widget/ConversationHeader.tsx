@@ -7,8 +7,8 @@ import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { StatusPill } from '@/modules/widgets/status/StatusPill';
 import type { TicketMessageController } from '../controller/TicketMessageController';
-import { TicketStatusPill } from './TicketStatusPill';
 
 /** The conversation's header: back, the ticket's number with its status, and closing while it is open. */
 export const ConversationHeader = observer(function ConversationHeader({
@@ -51,9 +51,10 @@ export const ConversationHeader = observer(function ConversationHeader({
           {controller.ticketMessageModel.data?.ticket?.uuid ?? ''}
         </Text>
         <View style={{ height: h(6) }} />
-        <TicketStatusPill
+        <StatusPill
+          solid
           testID="ticket-header.status"
-          label={open ? texts.ticketOpen : texts.ticketClosed}
+          text={open ? texts.ticketOpen : texts.ticketClosed}
           color={open ? AppColors.green : AppColors.red}
         />
       </View>

@@ -7,9 +7,9 @@ import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { StatusPill } from '@/modules/widgets/status/StatusPill';
 import { AppRoutes } from '@/routes/AppRoutes';
 import type { SupportTicketData } from '../model/support_ticket_model';
-import { TicketStatusPill } from './TicketStatusPill';
 
 /** The badge of a row: "Open" green, "Closed" orange, any other status an empty see-through pill. */
 function rowBadge(status: string | undefined): { label: string; color: string } {
@@ -56,7 +56,7 @@ export const SupportTicketRow = memo(function SupportTicketRow({
       <View style={{ width: w(10) }} />
       <View style={{ alignItems: 'flex-end' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <TicketStatusPill testID={`${testID}.status`} label={badge.label} color={badge.color} />
+          <StatusPill solid testID={`${testID}.status`} text={badge.label} color={badge.color} />
           <View style={{ width: w(8) }} />
           <Pressable
             testID={`${testID}.open`}
@@ -72,7 +72,7 @@ export const SupportTicketRow = memo(function SupportTicketRow({
               justifyContent: 'center',
             }}
           >
-            <AssetImage path="assets/icons/png/common/cm_eye_icon.png" width={r(15)} />
+            <AssetImage path="assets/icons/png/common/cm_eye_icon.png" width={r(15)} tintColor={AppColors.white} />
           </Pressable>
         </View>
         {ticket.lastReply !== undefined ? (

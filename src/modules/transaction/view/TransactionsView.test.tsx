@@ -1,3 +1,4 @@
+import { putServerSettings } from '@testing/support/serverSettings';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppLocale } from '@/core/app/AppLocale';
@@ -6,7 +7,6 @@ import { toQueryDate } from '@/core/helpers/DateTimeFormat';
 import { BackDispatcher } from '@/core/services/BackDispatcher';
 import { NavigationService } from '@/core/services/NavigationService';
 import { Get } from '@/core/services/ServiceLocator';
-import { SettingsService } from '@/core/services/SettingsService';
 import { AppColors } from '@/core/theme/AppColors';
 import { BottomSheetHost } from '@/core/widgets/bottom_sheets/BottomSheetHost';
 import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
@@ -53,9 +53,7 @@ function backEnd() {
 }
 
 function withSettings() {
-  const settings = new SettingsService();
-  settings.settings.set('site_currency', 'USD');
-  Get.put(SettingsService, settings);
+  putServerSettings({ site_currency: 'USD' });
 }
 
 const pages = [

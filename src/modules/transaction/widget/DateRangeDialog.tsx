@@ -10,7 +10,7 @@ import { AppFonts } from '@/core/theme/AppFonts';
 import { h, sp, w } from '@/core/theme/ScreenUtil';
 import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame } from '@/modules/widgets/dialog/DialogFrame';
 import { type DateRangeSelection, dayOf, markedDays, selectableDays, selectDay } from './dateRangeSelection';
 
 /**

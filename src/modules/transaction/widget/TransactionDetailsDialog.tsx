@@ -5,7 +5,7 @@ import { AppLocale, useL10n } from '@/core/app/AppLocale';
 import { AppColors } from '@/core/theme/AppColors';
 import { h } from '@/core/theme/ScreenUtil';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame } from '@/modules/widgets/dialog/DialogFrame';
 import {
   amountText,
   dateTimeText,

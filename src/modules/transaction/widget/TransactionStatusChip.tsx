@@ -1,14 +1,11 @@
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AppColors } from '@/core/theme/AppColors';
-import { h, r, w } from '@/core/theme/ScreenUtil';
-import { withOpacity } from '@/core/theme/withOpacity';
-import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { StatusPill } from '@/modules/widgets/status/StatusPill';
 import { statusColors, type TransactionStatusKind } from './transactionDisplay';
 
 /**
- * The status pill: tinted (the colour at 8 % behind text in the colour) on
- * rows, solid (white text on the colour) in the details dialogs.
+ * The status pill of a transaction, at the end of its row: tinted on rows,
+ * solid in the details dialogs.
  */
 export function TransactionStatusChip({
   kind,
@@ -23,24 +20,13 @@ export function TransactionStatusChip({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const color = statusColors[kind];
   return (
-    <View
+    <StatusPill
       testID={testID}
-      style={[
-        {
-          alignSelf: 'flex-end',
-          borderRadius: r(100),
-          paddingHorizontal: w(10),
-          paddingVertical: h(3),
-          backgroundColor: solid ? color : withOpacity(color, 0.08),
-        },
-        style,
-      ]}
-    >
-      <Text numberOfLines={1} style={appTextStyle(12, 600, solid ? AppColors.white : color)}>
-        {text}
-      </Text>
-    </View>
+      color={statusColors[kind]}
+      text={text}
+      solid={solid}
+      style={[{ alignSelf: 'flex-end' }, style]}
+    />
   );
 }

@@ -1,6 +1,4 @@
-import { Image as CachedImage } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -8,21 +6,11 @@ import { AppLocale, useL10n } from '@/core/app/AppLocale';
 import { fileNameOf, isPreviewableImage, type PickedFile } from '@/core/customFields/PickedFile';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, sp, w } from '@/core/theme/ScreenUtil';
-import { withOpacity } from '@/core/theme/withOpacity';
 import { CustomDottedBorderPainter } from '@/core/widgets/dotted_border/CustomDottedBorderPainter';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
-import { CircularSpinner } from '@/core/widgets/progress/CircularSpinner';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
-
-/** A document outline, drawn in the primary colour for files without a preview. */
-function FileIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 2h8l6 6v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z" fill={AppColors.primary} />
-      <Path d="M14 2v6h6" fill="#C9C7FF" />
-    </Svg>
-  );
-}
+import { FileIcon } from './FileIcon';
+import { RemoteThumbnail } from './RemoteThumbnail';
 
 /** A picture frame with a broken corner, for a stored image that cannot be loaded. */
 function BrokenImageIcon({ size }: { size: number }) {
@@ -42,7 +30,6 @@ function BrokenImageIcon({ size }: { size: number }) {
 
 /** A file already stored on the back-end, named by its address: its picture or its name. */
 function StoredFile({ address, testID }: { address: string; testID?: string }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   const box = { width: w(100), height: h(70), borderRadius: r(10) };
   if (!isPreviewableImage(address)) {
     return (
@@ -59,29 +46,13 @@ function StoredFile({ address, testID }: { address: string; testID?: string }) {
       </View>
     );
   }
-  if (phase === 'failed') return <BrokenImageIcon size={sp(32)} />;
   return (
-    <View style={box}>
-      <CachedImage
-        testID={testID ? `${testID}.stored-preview` : undefined}
-        source={{ uri: address }}
-        cachePolicy="disk"
-        contentFit="cover"
-        onLoad={() => setPhase('shown')}
-        onError={() => setPhase('failed')}
-        style={box}
-      />
-      {phase === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centred, { backgroundColor: AppColors.inputBorder, ...box }]}>
-          <CircularSpinner
-            size={20}
-            strokeWidth={2}
-            color={AppColors.primary}
-            trackColor={withOpacity(AppColors.primary, 0.15)}
-          />
-        </View>
-      ) : null}
-    </View>
+    <RemoteThumbnail
+      uri={address}
+      box={box}
+      fallback={<BrokenImageIcon size={sp(32)} />}
+      testID={testID ? `${testID}.stored-preview` : undefined}
+    />
   );
 }
 

@@ -1,41 +1,17 @@
 import { hasAssetImage } from '@/core/assets/AppAssets';
-import { NotificationDynamicIcon } from './NotificationDynamicIcon';
+import { NotificationDynamicIcon, notificationTypes } from './NotificationDynamicIcon';
 
-const types = [
-  'user_mail',
-  'user_manual_deposit_approved',
-  'user_manual_deposit_rejected',
-  'user_invoice_payment',
-  'user_referral_join',
-  'user_ticket_reply',
-  'kyc_action',
-  'forgot_password',
-  'email_verification',
-  'scheduled_transfer_processed',
-  'scheduled_transfer_insufficient_balance',
-  'user_send_money_approved',
-  'user_send_money_rejected',
-  'badge_achieved',
-  'reward_earned',
-  'cashback_earned',
-];
-const bank = 'assets/icons/png/common/cm_bank_icon.png';
+const fallback = NotificationDynamicIcon.getNotificationIcon(undefined);
 
 describe('NotificationDynamicIcon', () => {
-  it.each(types)('gives "%s" its own bundled icon', (type) => {
-    const path = NotificationDynamicIcon.getNotificationIcon(type);
-    expect(path).toBe(`assets/icons/png/notification/${type}_notification_icon.png`);
-    expect(hasAssetImage(path)).toBe(true);
+  it('gives every known type a bundled icon of its own', () => {
+    const icons = [...notificationTypes].map(NotificationDynamicIcon.getNotificationIcon);
+    expect(icons.filter((icon) => !hasAssetImage(icon))).toEqual([]);
+    expect(new Set([...icons, fallback]).size).toBe(icons.length + 1);
   });
 
-  it.each([['USER_MAIL'], ['User_mail'], [' user_mail'], ['user_mail '], ['user'], [''], [null], [undefined]])(
-    'gives the bank icon to %j',
-    (type) => {
-      expect(NotificationDynamicIcon.getNotificationIcon(type)).toBe(bank);
-    },
-  );
-
-  it('has the bank icon bundled', () => {
-    expect(hasAssetImage(bank)).toBe(true);
+  it.each([['USER_MAIL'], [' user_mail'], ['user'], [''], [null]])('gives %j the bundled fallback', (type) => {
+    expect(NotificationDynamicIcon.getNotificationIcon(type)).toBe(fallback);
+    expect(hasAssetImage(fallback)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 const bankIcon = 'assets/icons/png/common/cm_bank_icon.png';
 
-const notificationTypes: ReadonlySet<string> = new Set([
+/** The notification types that have an icon of their own. */
+export const notificationTypes: ReadonlySet<string> = new Set([
   'user_mail',
   'user_manual_deposit_approved',
   'user_manual_deposit_rejected',

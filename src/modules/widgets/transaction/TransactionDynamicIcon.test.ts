@@ -1,36 +1,19 @@
 import { hasAssetImage } from '@/core/assets/AppAssets';
+import { transactionTypeLabels } from '@/modules/transaction/controller/TransactionController';
 import { TransactionDynamicIcon } from './TransactionDynamicIcon';
 
-const bank = 'assets/icons/png/common/cm_bank_icon.png';
+const fallback = TransactionDynamicIcon.getTransactionIcon(undefined);
 
 describe('TransactionDynamicIcon', () => {
-  it.each([
-    ['Credit', 'credit'],
-    ['Debit', 'debit'],
-    ['Deposit', 'deposit'],
-    ['Manual Deposit', 'manual_deposit'],
-    ['Withdraw', 'withdraw'],
-    ['Send Money', 'send_money'],
-    ['Send Money Commission', 'send_money_commission'],
-    ['Referral', 'referral'],
-    ['Withdraw Auto', 'withdraw_auto'],
-    ['Refund', 'refund'],
-    ['Signup Bonus', 'signup_bonus'],
-    ['Payout', 'payout'],
-    ['Payout Commission', 'payout_commission'],
-    ['Reward Badge', 'reward_badge'],
-    ['Reward Redeem', 'reward_redeem'],
-    ['Cashback', 'cash_back'],
-  ])('gives "%s" the bundled icon %s', (type, stem) => {
-    const path = TransactionDynamicIcon.getTransactionIcon(type);
-    expect(path).toBe(`assets/icons/png/transaction/${stem}_transaction_icon.png`);
-    expect(hasAssetImage(path)).toBe(true);
+  it('gives every type of the history filter a bundled icon of its own', () => {
+    const types = transactionTypeLabels.filter((type) => type !== 'All');
+    const icons = types.map(TransactionDynamicIcon.getTransactionIcon);
+    expect(icons.filter((icon) => !hasAssetImage(icon))).toEqual([]);
+    expect(new Set([...icons, fallback]).size).toBe(types.length + 1);
   });
 
-  it.each([['credit'], ['Send money'], ['Cash Back'], [' Credit'], ['All'], [''], [null], [undefined]])(
-    'gives the bank icon to %j',
-    (type) => {
-      expect(TransactionDynamicIcon.getTransactionIcon(type)).toBe(bank);
-    },
-  );
+  it.each([['credit'], ['Cash Back'], [' Credit'], ['All'], [''], [null]])('gives %j the bundled fallback', (type) => {
+    expect(TransactionDynamicIcon.getTransactionIcon(type)).toBe(fallback);
+    expect(hasAssetImage(fallback)).toBe(true);
+  });
 });

@@ -9,7 +9,7 @@ import { TextInputController } from '@/core/widgets/form/TextInputController';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { AppRoutes } from '@/routes/AppRoutes';
 import { cancelOtpCountdown, otpResendSeconds, startOtpCountdown } from './otpCountdown';
-import { showServerSuccess } from './responseMessage';
+import { showServerSuccess } from '@/data/remote/responseMessage';
 
 /**
  * The e-mail code after a login or registration: the code check and its

@@ -8,7 +8,7 @@ import { FormKey } from '@/core/widgets/form/FormKey';
 import { TextInputController } from '@/core/widgets/form/TextInputController';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { AppRoutes } from '@/routes/AppRoutes';
-import { showServerSuccess } from '../../email_verification/controller/responseMessage';
+import { showServerSuccess } from '@/data/remote/responseMessage';
 
 /** The first step of a password reset: the account's e-mail address, to which a code is sent. */
 export class ForgotPasswordController {

@@ -7,7 +7,7 @@ import { FormKey } from '@/core/widgets/form/FormKey';
 import { TextInputController } from '@/core/widgets/form/TextInputController';
 import { AuthRepository } from '@/data/repositories/AuthRepository';
 import { AppRoutes } from '@/routes/AppRoutes';
-import { showServerSuccess } from '../../email_verification/controller/responseMessage';
+import { showServerSuccess } from '@/data/remote/responseMessage';
 import type { ResetPasswordArgs } from './VerifyEmailController';
 
 /** The last step of a password reset: the new password, sent with the verified code. */

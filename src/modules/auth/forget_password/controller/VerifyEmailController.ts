@@ -12,7 +12,7 @@ import {
   otpResendSeconds,
   startOtpCountdown,
 } from '../../email_verification/controller/otpCountdown';
-import { showServerSuccess } from '../../email_verification/controller/responseMessage';
+import { showServerSuccess } from '@/data/remote/responseMessage';
 
 /** The arguments of the new-password screen: the address and the code it was verified with. */
 export interface ResetPasswordArgs {

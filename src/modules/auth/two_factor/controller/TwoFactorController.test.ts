@@ -1,14 +1,6 @@
-import { AppRoutes } from '@/routes/AppRoutes';
-import {
-  deferred,
-  deviceValues,
-  enterRoute,
-  ok,
-  refused,
-  settle,
-  setUpServices,
-} from '../../testing/codeScreenSupport';
+import { enterRoute, refused, settle, setUpServices } from '../../testing/codeScreenSupport';
 import { TwoFactorBinding } from '../binding/TwoFactorBinding';
+import { itGuardsTheSignInWithACode } from '../../testing/signInCodeScreenBehaviour';
 import { TwoFactorController } from './TwoFactorController';
 
 const enter = () => enterRoute(TwoFactorBinding, TwoFactorController, 'two_factor');
@@ -16,6 +8,8 @@ const enter = () => enterRoute(TwoFactorBinding, TwoFactorController, 'two_facto
 afterEach(() => jest.restoreAllMocks());
 
 describe('TwoFactorController', () => {
+  itGuardsTheSignInWithACode(enter, 'googleAuthenticatorVerifyOtp');
+
   it.each(['123456', ' 123456 ', '12'])('sends the code %j exactly as typed', async (typed) => {
     setUpServices();
     const { controller, repository } = enter();
@@ -25,24 +19,11 @@ describe('TwoFactorController', () => {
     expect(repository.googleAuthenticatorVerifyOtp).toHaveBeenCalledWith(typed);
   });
 
-  it('refuses an empty field with a red toast and sends nothing', () => {
-    const { errorToast } = setUpServices();
-    const { controller, repository } = enter();
+  it('keeps the code field open after refusing an empty code', () => {
+    setUpServices();
+    const { controller } = enter();
     controller.verify();
-    expect(errorToast).toHaveBeenCalledWith('The otp field is required');
-    expect(repository.googleAuthenticatorVerifyOtp).not.toHaveBeenCalled();
     expect(controller.isOtpEnabled).toBe(true);
-  });
-
-  it('opens the home shell on a fresh stack once the code is accepted, keeping the token', async () => {
-    const { navigation } = setUpServices();
-    const { controller, leave } = enter();
-    controller.otpController.setText('123456');
-    await controller.googleAuthenticatorVerifyOtp();
-    expect(navigation.offAllNamed).toHaveBeenCalledWith(AppRoutes.navigation);
-    leave();
-    await settle();
-    expect(deviceValues.get('access_token')).toBe('token-of-the-login');
   });
 
   it('empties the field on a refused code and stays', async () => {
@@ -55,27 +36,5 @@ describe('TwoFactorController', () => {
     expect(controller.isLoading).toBe(false);
     expect(navigation.offAllNamed).not.toHaveBeenCalled();
     expect(errorToast).not.toHaveBeenCalled();
-  });
-
-  it('clears the stored token when the screen is left without an accepted code', async () => {
-    const { tokenService } = setUpServices();
-    const { leave } = enter();
-    leave();
-    await settle();
-    expect(deviceValues.has('access_token')).toBe(false);
-    expect(tokenService.token).toBeUndefined();
-  });
-
-  it('does not go home when the code is accepted after the screen was left', async () => {
-    const { navigation } = setUpServices();
-    const { controller, repository, leave } = enter();
-    const answer = deferred<ReturnType<typeof ok>>();
-    repository.googleAuthenticatorVerifyOtp.mockReturnValue(answer.promise);
-    controller.otpController.setText('123456');
-    const verifying = controller.googleAuthenticatorVerifyOtp();
-    leave();
-    answer.resolve(ok());
-    await verifying;
-    expect(navigation.offAllNamed).not.toHaveBeenCalled();
   });
 });

@@ -28,23 +28,43 @@ export function DialogCloseButton({ onPress, testID }: { onPress: () => void; te
   );
 }
 
+/** How a dialog sits on the screen; every length is in design points. */
+export interface DialogLayout {
+  /** The gap between the dialog and each side of the screen. */
+  sideInset: number;
+  borderRadius: number;
+  padding: number;
+  titleSize: number;
+  /** Whether the dialog takes the screen's whole height (less a top and bottom gap) or only what its content needs. */
+  fillsHeight: boolean;
+}
+
+const defaultLayout: DialogLayout = { sideInset: 20, borderRadius: 16, padding: 20, titleSize: 18, fillsHeight: false };
+
+/** The gap above and below a dialog. */
+const verticalInset = 40;
+
 /**
  * A white dialog over a dimmed barrier with a title row and its close button;
- * a tap beside it, the close button and a back press all close it. The content
- * takes only the height it needs.
+ * a tap beside it, the close button and a back press all close it. By default
+ * the content takes only the height it needs.
  */
 export function DialogFrame({
   title,
   onClose,
   children,
+  layout,
   testID,
 }: {
   title: string;
   onClose: () => void;
   children: ReactNode;
+  layout?: Partial<DialogLayout>;
   testID?: string;
 }) {
   const { width, height } = useWindowDimensions();
+  const { sideInset, borderRadius, padding, titleSize, fillsHeight } = { ...defaultLayout, ...layout };
+  const tallest = height - h(verticalInset * 2);
   return (
     <OverlayModal visible onClose={onClose}>
       <View style={styles.centre}>
@@ -57,16 +77,17 @@ export function DialogFrame({
         <View
           testID={testID}
           style={{
-            width: width - w(40),
-            maxHeight: height - h(80),
+            width: width - w(sideInset * 2),
+            maxHeight: tallest,
+            height: fillsHeight ? tallest : undefined,
             backgroundColor: AppColors.white,
-            borderRadius: r(16),
-            paddingHorizontal: w(20),
-            paddingVertical: h(20),
+            borderRadius: r(borderRadius),
+            paddingHorizontal: w(padding),
+            paddingVertical: h(padding),
           }}
         >
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text style={[appTextStyle(18, 700, AppColors.text), { flex: 1 }]}>{title}</Text>
+            <Text style={[appTextStyle(titleSize, 700, AppColors.text), { flex: 1 }]}>{title}</Text>
             <DialogCloseButton testID={testID ? `${testID}.close` : undefined} onPress={onClose} />
           </View>
           {children}

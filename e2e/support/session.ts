@@ -1,0 +1,41 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { currentRoute, expect } from './fixtures';
+
+/** The demo back-end's seeded customer. */
+export const demoLogin = { email: 'demo@pallora.test', password: 'Demo@1234' } as const;
+
+/** A session of the demo account, as the login answers it. */
+export async function demoToken(request: APIRequestContext): Promise<string> {
+  const response = await request.post('/api/user/login', { data: demoLogin });
+  return (await response.json()).data.token;
+}
+
+/** Signs the demo account in without the login form and lands on the home shell. */
+export async function openHomeShell(page: Page): Promise<void> {
+  const token = await demoToken(page.request);
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page)).toBe('/login_route');
+  await page.evaluate((value) => window.__pallora!.saveAccessToken(value), token);
+  await page.evaluate(() => window.__pallora!.offAllNamed('/navigation_route'));
+  await expect(page.getByTestId('home-view')).toBeVisible();
+}
+
+/** Opens the app and signs in as the demo customer through the login form; ends on the home shell. */
+export async function logInAsDemo(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page)).toBe('/login_route');
+  await page.locator('input[data-testid="login-email"]').fill(demoLogin.email);
+  await page.locator('input[data-testid="login-password"]').fill(demoLogin.password);
+  await page.getByTestId('login-button').click();
+  await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
+}
+
+/** Pulls a list down by `handle`, as a finger would, to make it reload. */
+export async function pullDown(page: Page, handle: Locator): Promise<void> {
+  const box = (await handle.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 12 });
+  await page.mouse.up();
+}

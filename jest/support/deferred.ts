@@ -1,0 +1,6 @@
+/** A promise the test resolves when it wants the awaited step to answer. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}

@@ -1,0 +1,145 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppLocale, useL10n } from '@/core/app/AppLocale';
+import { ServerSettings } from '@/core/services/serverSettings';
+import { AppColors } from '@/core/theme/AppColors';
+import { h, r, sp, w } from '@/core/theme/ScreenUtil';
+import { withOpacity } from '@/core/theme/withOpacity';
+import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { FileIcon } from '@/modules/widgets/customFields/FileIcon';
+import { RemoteThumbnail } from '@/modules/widgets/customFields/RemoteThumbnail';
+import { DialogFrame } from '@/modules/widgets/dialog/DialogFrame';
+import type { CustomFields, ScheduledTransferData } from '../model/scheduled_transfer_model';
+import { ScheduleStatusPill } from './ScheduleStatusPill';
+import {
+  amountRow,
+  chargeRow,
+  contactText,
+  customFieldContent,
+  customFieldLabel,
+  dialogDate,
+  frequencyRow,
+  textOrNotAvailable,
+  totalRow,
+} from './scheduledTransferDisplay';
+
+const pictureBox = { width: w(100), height: h(70), borderRadius: r(8) };
+
+/** The stand-in of a stored file that has no picture: a document on a pale box. */
+function FileBox({ testID }: { testID: string }) {
+  return (
+    <View
+      testID={testID}
+      style={[pictureBox, styles.centred, { backgroundColor: withOpacity(AppColors.inputBorder, 0.15) }]}
+    >
+      <FileIcon size={sp(32)} color={withOpacity(AppColors.primary, 0.6)} />
+    </View>
+  );
+}
+
+/** A label at the start and its value at the end, each taking half the width. */
+function DetailRow({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
+  return (
+    <View testID={testID} style={styles.row}>
+      <Text testID={`${testID}.label`} style={[appTextStyle(13, 500, AppColors.secondaryText), styles.half]}>
+        {label}
+      </Text>
+      <View style={[styles.half, { alignItems: 'flex-end' }]}>{children}</View>
+    </View>
+  );
+}
+
+function DetailValue({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text
+      testID={testID}
+      style={[appTextStyle(13, 700, AppColors.text), { textAlign: AppLocale.isRtl ? 'left' : 'right' }]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+function CustomFieldRow({ field, testID }: { field: CustomFields; testID: string }) {
+  const content = customFieldContent(field);
+  return (
+    <DetailRow label={customFieldLabel(field)} testID={testID}>
+      {content.kind === 'thumbnail' ? (
+        <RemoteThumbnail
+          uri={content.url}
+          box={pictureBox}
+          fallback={<FileBox testID={`${testID}.file`} />}
+          testID={`${testID}.thumbnail`}
+        />
+      ) : content.kind === 'file' ? (
+        <FileBox testID={`${testID}.file`} />
+      ) : (
+        <DetailValue text={content.text} testID={`${testID}.value`} />
+      )}
+    </DetailRow>
+  );
+}
+
+/** Every detail of one schedule, read-only. */
+export const ScheduledTransfersDetailsDialog = observer(function ScheduledTransfersDetailsDialog({
+  schedule,
+  onClose,
+}: {
+  schedule: ScheduledTransferData;
+  onClose: () => void;
+}) {
+  const texts = useL10n();
+  const siteCurrency = ServerSettings.siteCurrency;
+  const orNone = (text: string | undefined) => textOrNotAvailable(text, texts);
+  const rows: [key: string, label: string, value: string][] = [
+    ['created', texts.scheduleCreatedDate, dialogDate(schedule.createdAt)],
+    ['amount', texts.amount, amountRow(schedule, texts)],
+    ['charge', texts.charge, chargeRow(schedule, siteCurrency, texts)],
+    ['total', texts.totalAmount, totalRow(schedule, siteCurrency, texts)],
+    ['frequency', texts.scheduleFrequency, frequencyRow(schedule, texts)],
+    ['next', texts.scheduleNextTransfer, dialogDate(schedule.nextTransferAt)],
+    ['from-country', texts.scheduleFromCountry, orNone(schedule.fromCountry?.name)],
+    ['to-country', texts.scheduleToCountry, orNone(schedule.toCountry?.name)],
+    ['service', texts.scheduleService, orNone(schedule.service?.name)],
+    ['sender-name', texts.scheduleSenderName, orNone(schedule.sender?.name)],
+    ['sender-email', texts.scheduleSenderEmail, orNone(schedule.sender?.email)],
+    ['sender-phone', texts.scheduleSenderPhone, orNone(schedule.sender?.phone)],
+    ['recipient-name', texts.scheduleRecipientName, orNone(schedule.recipient?.name)],
+    ['recipient-email', texts.scheduleRecipientEmail, contactText(schedule.recipient?.email, texts)],
+    ['recipient-phone', texts.scheduleRecipientPhone, contactText(schedule.recipient?.phone, texts)],
+    ['recipient-address', texts.scheduleRecipientAddress, contactText(schedule.recipient?.address, texts)],
+  ];
+  return (
+    <DialogFrame
+      testID="schedule-details"
+      title={texts.transactionDetails}
+      onClose={onClose}
+      layout={{ sideInset: 18, borderRadius: 12, padding: 16, titleSize: 16, fillsHeight: true }}
+    >
+      <View style={{ height: h(12) }} />
+      <View style={styles.divider} />
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: h(24), gap: h(16) }}>
+        {rows.map(([key, label, value]) => (
+          <DetailRow key={key} label={label} testID={`schedule-detail-${key}`}>
+            <DetailValue text={value} testID={`schedule-detail-${key}.value`} />
+          </DetailRow>
+        ))}
+        {(schedule.customFields ?? []).map((field, index) => (
+          <CustomFieldRow key={index} field={field} testID={`schedule-detail-field-${index}`} />
+        ))}
+        <DetailRow label={texts.status} testID="schedule-detail-status">
+          <ScheduleStatusPill testID="schedule-detail-status.pill" schedule={schedule} />
+        </DetailRow>
+      </ScrollView>
+    </DialogFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: withOpacity(AppColors.text, 0.1) },
+});
