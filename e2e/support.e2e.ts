@@ -40,12 +40,13 @@ async function openList(page: Page, options: { arabic?: boolean } = {}): Promise
   await expect.poll(() => currentRoute(page)).toBe(listRoute);
 }
 
-/** The list, then the conversation of its row `index` through the row's eye. */
-async function openConversation(page: Page, index = 0, options: { arabic?: boolean } = {}): Promise<void> {
+/** The list, then the conversation of its row `index` through the row's eye; gives the ticket's uuid. */
+async function openConversation(page: Page, index = 0, options: { arabic?: boolean } = {}): Promise<string> {
   await openList(page, options);
   await page.getByTestId(`support-ticket-${index}.open`).click();
   await expect.poll(() => currentRoute(page)).toBe(conversationRoute);
   await expect(page.getByTestId('ticket-post')).toBeVisible();
+  return (await page.getByTestId('ticket-header.uuid').textContent())!;
 }
 
 /** The list's requests as the browser sent them, in order. */
@@ -325,8 +326,7 @@ test.describe('a conversation', () => {
     page,
     backend,
   }) => {
-    await openConversation(page);
-    const uuid = (await page.getByTestId('ticket-header.uuid').textContent())!;
+    const uuid = await openConversation(page);
     await backend.clearRequests();
     await page.getByTestId('ticket-reply.send').click();
     await expect(page.getByTestId('toast-error')).toHaveText('Please enter a message');
@@ -364,8 +364,7 @@ test.describe('a conversation', () => {
     page,
     backend,
   }) => {
-    await openConversation(page);
-    const uuid = (await page.getByTestId('ticket-header.uuid').textContent())!;
+    const uuid = await openConversation(page);
     await backend.clearRequests();
     await page.getByTestId('ticket-header.close').click();
     await expect(page.getByTestId('toast-success')).toHaveText('Ticket closed successfully');
