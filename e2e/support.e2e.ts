@@ -67,6 +67,23 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.waitForTimeout(200);
 }
 
+/**
+ * Flicks to the end until the list has asked for `count` pages: a flick may
+ * come before the list can scroll, and one already at the end first pulls
+ * back a little.
+ */
+async function scrollUntilAsked(page: Page, asked: URL[], count: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (asked.length < count) {
+        await page.mouse.wheel(0, -300);
+        await scrollToEnd(page);
+      }
+      return asked.length;
+    })
+    .toBe(count);
+}
+
 const rowCount = (page: Page) => page.locator('[data-testid^="support-ticket-"][data-testid$=".title"]').count();
 const input = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:is(input, textarea)`);
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from('png-bytes') });
@@ -136,7 +153,7 @@ test.describe('the ticket list', () => {
     const asked = watchTicketPages(page);
     await openList(page);
     await expect(page.getByTestId('support-ticket-0')).toBeVisible();
-    await scrollToEnd(page);
+    await scrollUntilAsked(page, asked, 2);
     // The dimmed overlay takes the whole screen while page 2 loads.
     await expect(page.getByTestId('custom-loading')).toBeVisible();
     for (let i = 0; i < 4; i++) await scrollToEnd(page);
@@ -151,13 +168,11 @@ test.describe('the ticket list', () => {
     const asked = watchTicketPages(page);
     await openList(page);
     await expect(page.getByTestId('support-ticket-0')).toBeVisible();
-    await scrollToEnd(page);
+    await scrollUntilAsked(page, asked, 2);
     await expect(page.getByTestId('toast-error')).toHaveText('Try again later');
     await expect(page.getByTestId('custom-loading')).toBeHidden();
     expect(await rowCount(page)).toBe(15);
-    await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(200);
-    await scrollToEnd(page);
+    await scrollUntilAsked(page, asked, 3);
     await expect.poll(() => rowCount(page)).toBe(19);
     expect(pagesAsked(asked)).toEqual(['1', '2', '2']);
   });
