@@ -177,8 +177,7 @@ test.describe('the ticket list', () => {
     expect(pagesAsked(asked)).toEqual(['1', '2', '2']);
   });
 
-  // The browser build of the paged list does not read a pull gesture yet; this passes once it does.
-  test.fixme('pulling the list down asks for page 1 again', async ({ page }) => {
+  test('pulling the list down asks for page 1 again', async ({ page }) => {
     const asked = watchTicketPages(page);
     await openList(page);
     const row = page.getByTestId('support-ticket-0');

@@ -30,9 +30,22 @@ export class DemoBackend {
     await this.request.post('/__test/register-fields', { data: values });
   }
 
-  /** The demo account's wallet and profile state. */
-  async setAccount(values: { kyc?: number; balance?: string; two_fa?: boolean; is_email_verified?: boolean }) {
-    await this.request.post('/__test/account', { data: values });
+  /** The demo account's wallet and profile state; answers with its two-factor values as they are now. */
+  async setAccount(
+    values: {
+      kyc?: number;
+      balance?: string;
+      two_fa?: boolean;
+      is_email_verified?: boolean;
+      google2fa_secret?: string | null;
+    } = {},
+  ): Promise<{ two_fa: boolean; google2fa_secret: string | null }> {
+    return (await this.request.post('/__test/account', { data: values })).json();
+  }
+
+  /** The text the two-factor QR request answers with (`null`: the secret's own QR code again). */
+  async setQrCode(svg: string | null): Promise<void> {
+    await this.request.post('/__test/qr-code', { data: { svg } });
   }
 
   async pushRegistrations(): Promise<

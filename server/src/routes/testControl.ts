@@ -7,18 +7,19 @@ import { seedTransactions } from '../seed/transactions';
 import { resetSteering, steering, type Rule } from '../steering';
 import { resetStore, store } from '../store';
 import { ApiError } from '../strict';
+import { isTotpSecret } from '../totp';
 import { addReply } from './tickets';
 
 type Body = Record<string, unknown>;
 
-function bodyOf(value: unknown): Body {
+export function bodyOf(value: unknown): Body {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new ApiError(400, 'Send a JSON object.');
   }
   return value as Body;
 }
 
-function wholeNumber(body: Body, key: string, minimum: number, maximum: number): number {
+export function wholeNumber(body: Body, key: string, minimum: number, maximum: number): number {
   const value = body[key];
   if (typeof value !== 'number' || !Number.isInteger(value) || value < minimum || value > maximum) {
     throw new ApiError(400, `${key} must be a whole number from ${minimum} to ${maximum}.`);
@@ -70,7 +71,8 @@ export async function testRoutes(app: FastifyInstance): Promise<void> {
 
   /**
    * The demo account: `kyc` 1 verified, 2 pending, 3 rejected, 4 not submitted; `balance` a decimal text;
-   * `two_fa` and `is_email_verified` of its profile.
+   * `two_fa`, `is_email_verified` and `google2fa_secret` (base32, or null for none) of its profile.
+   * Answers with the wallet and those three profile values.
    */
   app.post('/account', async (request) => {
     const body = bodyOf(request.body);
@@ -80,13 +82,29 @@ export async function testRoutes(app: FastifyInstance): Promise<void> {
       if (!match) throw new ApiError(400, 'balance must be a decimal text such as "150.00".');
       store.account.balanceCents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
     }
+    const profile = store.auth.accounts.find((account) => account.id === store.account.id)!;
     for (const key of ['two_fa', 'is_email_verified'] as const) {
       if (body[key] === undefined) continue;
       if (typeof body[key] !== 'boolean') throw new ApiError(400, `${key} must be true or false.`);
-      const profile = store.auth.accounts.find((account) => account.id === store.account.id);
-      if (profile) profile[key] = body[key];
+      profile[key] = body[key];
     }
-    return store.account;
+    if (body.google2fa_secret !== undefined) {
+      const secret = body.google2fa_secret;
+      if (secret !== null && (typeof secret !== 'string' || !isTotpSecret(secret))) {
+        throw new ApiError(400, 'google2fa_secret must be a base32 secret or null.');
+      }
+      profile.google2fa_secret = secret;
+    }
+    const { two_fa, is_email_verified, google2fa_secret } = profile;
+    return { ...store.account, two_fa, is_email_verified, google2fa_secret };
+  });
+
+  /** The text the two-factor QR request answers as `qr_code` (`null`: the secret's QR code again). */
+  app.post('/qr-code', async (request) => {
+    const body = bodyOf(request.body);
+    if (body.svg !== null && typeof body.svg !== 'string') throw new ApiError(400, 'svg must be a text or null.');
+    steering.qrCode = body.svg ?? undefined;
+    return { svg: body.svg };
   });
 
   /** The registration switches of "/get-register-fields"; null removes a key. */

@@ -176,6 +176,20 @@ describe('next-page load', () => {
     expect(calls[3].page).toBe(3);
   });
 
+  it('resolves with its answer, failed or not; with nothing when none was asked or it was dropped', async () => {
+    const { list, calls } = await firstPageLoaded();
+    const refused = failed();
+    const asked = list.loadNextPage();
+    expect(await list.loadNextPage()).toBeUndefined();
+    await answer(calls[1], refused);
+    expect(await asked).toBe(refused);
+
+    const overtaken = list.loadNextPage();
+    void list.loadFirstPage();
+    await answer(calls[2], page(rows(16, 15)));
+    expect(await overtaken).toBeUndefined();
+  });
+
   it('uses the filters of the list it extends, not ones edited since', async () => {
     const { list, calls, setFilters } = await firstPageLoaded('Deposit');
     setFilters('Withdraw');

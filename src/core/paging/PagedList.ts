@@ -104,9 +104,12 @@ export class PagedList<Row, Model extends PageModel<Row>, Filters = undefined> {
     return response;
   }
 
-  /** Loads the page after the last one and appends its rows; one at a time. */
-  async loadNextPage(): Promise<void> {
-    if (!this.hasMore || this.isLoadingMore) return;
+  /**
+   * Loads the page after the last one and appends its rows; one at a time.
+   * Resolves with the answer, or undefined when none was asked or it was dropped.
+   */
+  async loadNextPage(): Promise<ApiResponse<Model> | undefined> {
+    if (!this.hasMore || this.isLoadingMore) return undefined;
     const generation = this.generation;
     const filters = this.shownFilters ?? this.options.filters();
     this.isLoadingMore = true;
@@ -114,7 +117,7 @@ export class PagedList<Row, Model extends PageModel<Row>, Filters = undefined> {
 
     const response = await this.options.fetchPage(this.currentPage, this.perPage, filters);
 
-    if (generation !== this.generation || this.closed) return;
+    if (generation !== this.generation || this.closed) return undefined;
     runInAction(() => {
       this.isLoadingMore = false;
       if (response.isCompleted && response.data) {
@@ -126,6 +129,7 @@ export class PagedList<Row, Model extends PageModel<Row>, Filters = undefined> {
         this.currentPage -= 1;
       }
     });
+    return response;
   }
 
   /** Whether a page loaded as the first or a further page shows that no page comes after it. */

@@ -8,19 +8,10 @@ import {
   readObject,
   readString,
 } from '@/core/models/json';
+import { type PageMeta, pageMetaFromJson } from '@/core/paging/PageMeta';
 
 /** The paging data of one page of tickets: only the page size the back-end applied is kept. */
-export interface Meta {
-  readonly perPage?: number;
-}
-
-export const Meta = {
-  fromJson(value: unknown): Meta {
-    const json = asJsonObject(value, 'the page data');
-    for (const key of ['total', 'current_page', 'last_page']) readNumber(json, key);
-    return Object.freeze({ perPage: readNumber(json, 'per_page') });
-  },
-};
+export type Meta = PageMeta;
 
 /** One ticket of the list. `status` is "Open", "Closed" or any other text. */
 export interface SupportTicketData {
@@ -72,7 +63,7 @@ export const SupportTicketModel = {
     readString(json, 'message');
     return Object.freeze({
       data: readList(json, 'data', SupportTicketData.fromJson),
-      meta: readObject(json, 'meta', Meta.fromJson),
+      meta: readObject(json, 'meta', pageMetaFromJson),
     });
   },
 };

@@ -1,20 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { NavigationService } from '@/core/services/NavigationService';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
-import { CustomAppBar } from '@/core/widgets/app_bar/CustomAppBar';
 import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { Form } from '@/core/widgets/form/Form';
 import { FormKey } from '@/core/widgets/form/FormKey';
 import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
 import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
-import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
 import { useController } from '@/routes/RouteScope';
 import { FileAttachmentBox } from '@/modules/widgets/customFields/FileAttachmentBox';
+import { FeaturePage } from '@/modules/widgets/page/FeaturePage';
 import { CreateTicketController } from '../controller/CreateTicketController';
 
 /** A new support ticket, "/create_ticket_route": title, message and one optional file. */
@@ -28,9 +26,7 @@ export const CreateTicketView = observer(function CreateTicketView() {
   };
 
   return (
-    <View testID="create-ticket-view" style={styles.page}>
-      <CustomStatusBar backgroundColor={AppColors.primary} surfaceTintColor={AppColors.primary} />
-      <CustomAppBar title={texts.createTicket} onBack={() => NavigationService.back()} />
+    <FeaturePage testID="create-ticket-view" title={texts.createTicket}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(20), paddingBottom: h(30) }}
@@ -88,10 +84,6 @@ export const CreateTicketView = observer(function CreateTicketView() {
           onPressed={submit}
         />
       </ScrollView>
-    </View>
+    </FeaturePage>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
 });

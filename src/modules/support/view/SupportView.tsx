@@ -1,16 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
 import { useL10n } from '@/core/app/AppLocale';
 import { NavigationService } from '@/core/services/NavigationService';
-import { AppColors } from '@/core/theme/AppColors';
-import { CustomAppBar } from '@/core/widgets/app_bar/CustomAppBar';
-import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
 import { AppRoutes } from '@/routes/AppRoutes';
 import { useController } from '@/routes/RouteScope';
-import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
-import { PagedListView } from '@/modules/widgets/paging/PagedListView';
+import { PagedHistoryPage } from '@/modules/widgets/paging/PagedHistoryPage';
 import { SupportController } from '../controller/SupportController';
 import type { SupportTicketData } from '../model/support_ticket_model';
 import { SupportTicketRow } from '../widget/SupportTicketRow';
@@ -19,50 +14,26 @@ import { SupportTicketRow } from '../widget/SupportTicketRow';
 export const SupportView = observer(function SupportView() {
   const texts = useL10n();
   const controller = useController(SupportController);
-  const loadData = useCallback(() => controller.getSupportTickets(), [controller]);
-
-  useEffect(() => {
-    void loadData();
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const renderItem = useCallback(
     ({ item, index }: { item: SupportTicketData; index: number }) => (
       <SupportTicketRow testID={`support-ticket-${index}`} ticket={item} />
     ),
     [],
   );
-
   return (
-    <View testID="support-view" style={styles.page}>
-      <CustomStatusBar backgroundColor={AppColors.primary} surfaceTintColor={AppColors.primary} />
-      <CustomAppBar
-        title={texts.supportTickets}
-        onBack={() => NavigationService.back()}
-        showRightIcon
-        rightIconPath="assets/icons/png/common/cm_add_circle_icon.png"
-        onRightIconTap={() => void NavigationService.toNamed(AppRoutes.createTicket)}
-      />
-      <View style={styles.body}>
-        <PagedListView
-          testID="support-list"
-          source={controller.paging}
-          onRefresh={() => void loadData()}
-          alwaysDraggable
-          gap={12}
-          contentPadding={{ horizontal: 18, top: 16, bottom: 24 }}
-          keyExtractor={(row, index) => `${row.uuid ?? ''}#${index}`}
-          renderItem={renderItem}
-        />
-      </View>
-      {/* Over the whole screen while a further page loads; it also takes every tap. */}
-      {controller.paging.isLoadingMore ? <CustomLoading /> : null}
-    </View>
+    <PagedHistoryPage
+      testID="support-view"
+      title={texts.supportTickets}
+      rightIconPath="assets/icons/png/common/cm_add_circle_icon.png"
+      onRightIconTap={() => void NavigationService.toNamed(AppRoutes.createTicket)}
+      listTestID="support-list"
+      source={controller.paging}
+      isLoadingMore={controller.paging.isLoadingMore}
+      // The overlay of a further page dims the screen and takes every tap.
+      dimWhileLoadingMore
+      loadFirstPage={controller.getSupportTickets}
+      renderItem={renderItem}
+      contentPadding={{ horizontal: 18, top: 16, bottom: 24 }}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { flex: 1 },
 });
