@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppLocale } from '@/core/app/AppLocale';
 import { NavigationService } from '@/core/services/NavigationService';
 import { AppColors } from '@/core/theme/AppColors';
-import { h, r, w } from '@/core/theme/ScreenUtil';
-import { AssetImage } from '@/core/widgets/image/AssetImage';
+import { h, w } from '@/core/theme/ScreenUtil';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import { RoundIconButton } from '@/modules/widgets/buttons/RoundIconButton';
+import { HistoryRowCard } from '@/modules/widgets/paging/HistoryRowCard';
 import { StatusPill } from '@/modules/widgets/status/StatusPill';
 import { AppRoutes } from '@/routes/AppRoutes';
 import type { SupportTicketData } from '../model/support_ticket_model';
@@ -33,17 +34,7 @@ export const SupportTicketRow = memo(function SupportTicketRow({
 }) {
   const badge = rowBadge(ticket.status);
   return (
-    <View
-      testID={testID}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-        backgroundColor: AppColors.white,
-        borderRadius: r(12),
-        paddingHorizontal: w(14),
-        paddingVertical: h(12),
-      }}
-    >
+    <HistoryRowCard testID={testID}>
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
         <Text testID={`${testID}.title`} style={appTextStyle(15, 600, AppColors.text)}>
           {`[${ticket.uuid ?? ''}] - ${ticket.title ?? ''}`}
@@ -53,27 +44,17 @@ export const SupportTicketRow = memo(function SupportTicketRow({
           {ticket.createdAt ?? ''}
         </Text>
       </View>
-      <View style={{ width: w(10) }} />
       <View style={{ alignItems: 'flex-end' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
           <StatusPill solid testID={`${testID}.status`} text={badge.label} color={badge.color} />
-          <View style={{ width: w(8) }} />
-          <Pressable
+          <RoundIconButton
             testID={`${testID}.open`}
-            accessibilityRole="button"
-            hitSlop={w(6)}
+            iconPath="assets/icons/png/common/cm_eye_icon.png"
+            iconTint={AppColors.white}
+            iconSize={15}
+            fill={AppColors.primary}
             onPress={() => void NavigationService.toNamed(AppRoutes.ticketMessage, { ticketUuid: ticket.uuid ?? '' })}
-            style={{
-              width: r(28),
-              height: r(28),
-              borderRadius: r(14),
-              backgroundColor: AppColors.primary,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <AssetImage path="assets/icons/png/common/cm_eye_icon.png" width={r(15)} tintColor={AppColors.white} />
-          </Pressable>
+          />
         </View>
         {ticket.lastReply !== undefined ? (
           <Text
@@ -84,6 +65,6 @@ export const SupportTicketRow = memo(function SupportTicketRow({
           </Text>
         ) : null}
       </View>
-    </View>
+    </HistoryRowCard>
   );
 });
