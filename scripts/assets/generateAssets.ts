@@ -60,6 +60,10 @@ const pictures: Picture[] = [
   { path: `${common}cm_eye_icon.png`, svg: plainIcon('eye', palette.primary), px: 54 },
   { path: `${common}cm_pushed_icon.png`, svg: plainIcon('pause', palette.orange), px: 54 },
   { path: `${common}cm_active_icon.png`, svg: plainIcon('play', palette.green), px: 54 },
+  { path: `${common}cm_create_ticket_icon.png`, svg: plainIcon('ticket', palette.white), px: 54 },
+  { path: `${common}cm_attach_file_icon.png`, svg: plainIcon('paperclip', palette.primary), px: 72 },
+  { path: `${common}cm_send_message_icon.png`, svg: plainIcon('plane', palette.white), px: 54 },
+  { path: `${common}cm_file_icon.png`, svg: plainIcon('file', palette.primary), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [

@@ -24,6 +24,7 @@ import { rewardTestRoutes } from './routes/rewardTestControl';
 import { scheduledTransferRoutes, scheduledTransferTestRoutes } from './routes/scheduledTransfers';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
+import { ticketRoutes } from './routes/tickets';
 import { transactionRoutes } from './routes/transactions';
 import { transferConfigRoutes } from './routes/transferConfig';
 import { applySteering } from './steering';
@@ -55,6 +56,7 @@ const apiAreas = [
   transferConfigRoutes,
   beneficiaryRoutes,
   scheduledTransferRoutes,
+  ticketRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

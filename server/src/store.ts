@@ -19,6 +19,7 @@ import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/re
 import { seedLoyalty, type LoyaltySlice } from './seed/loyalty';
 import { seedReferrals, seededDirectReferralCount, type ReferralRecord } from './seed/referrals';
 import { seedScheduledTransfers, type ScheduledTransferJson } from './seed/scheduledTransfers';
+import { seedTickets, seededTicketCount, type TicketRecord } from './seed/tickets';
 import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
 import { seedTransferConfig, type TransferConfigSlice } from './seed/transferConfig';
 
@@ -72,6 +73,8 @@ export interface Store {
   referrals: ReferralRecord[];
   /** The customer's scheduled transfers, in the order the list sends them. */
   scheduledTransfers: ScheduledTransferJson[];
+  /** Support tickets, newest first. */
+  tickets: TicketRecord[];
 }
 
 export const defaultSettings: Record<string, string> = {
@@ -128,6 +131,7 @@ export function seedStore(now = Date.now()): Store {
     loyalty: seedLoyalty(now),
     referrals: seedReferrals(seededDirectReferralCount),
     scheduledTransfers: seedScheduledTransfers(now, { owner: auth.accounts[0], beneficiaries, uploads }),
+    tickets: seedTickets(seededTicketCount, now, uploads),
   };
 }
 

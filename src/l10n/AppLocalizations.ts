@@ -16,6 +16,7 @@ import { rechargeTexts } from './texts/rechargeTexts';
 import { referralTexts } from './texts/referralTexts';
 import { scheduledTransferTexts } from './texts/scheduledTransferTexts';
 import { settingsTexts } from './texts/settingsTexts';
+import { supportTexts } from './texts/supportTexts';
 import { transactionTexts } from './texts/transactionTexts';
 
 /** Every text of the app, one table per area. */
@@ -39,6 +40,7 @@ const allTexts = {
   ...referralTexts,
   ...beneficiaryTexts,
   ...scheduledTransferTexts,
+  ...supportTexts,
 };
 
 type TextKey = keyof typeof allTexts;

@@ -39,6 +39,12 @@ import { ScheduledTransfersBinding } from '@/modules/scheduled_transfers/binding
 import { ScheduledTransfersView } from '@/modules/scheduled_transfers/view/ScheduledTransfersView';
 import { TransactionBinding } from '@/modules/transaction/binding/TransactionBinding';
 import { TransactionHistoryRouteView } from '@/modules/transaction/view/TransactionsView';
+import { CreateTicketBinding } from '@/modules/support/binding/CreateTicketBinding';
+import { SupportBinding } from '@/modules/support/binding/SupportBinding';
+import { TicketMessageBinding } from '@/modules/support/binding/TicketMessageBinding';
+import { CreateTicketView } from '@/modules/support/view/CreateTicketView';
+import { SupportView } from '@/modules/support/view/SupportView';
+import { TicketMessageView } from '@/modules/support/view/TicketMessageView';
 import { NoInternetConnectionView } from '@/modules/widgets/no_internet_connection/NoInternetConnectionView';
 import { LoyaltyProgramBinding } from '@/modules/loyalty_program/binding/LoyaltyProgramBinding';
 import { RedeemHistoryBinding } from '@/modules/loyalty_program/binding/RedeemHistoryBinding';
@@ -84,5 +90,8 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.addNewBeneficiary, screen: AddNewBeneficiaryView, binding: AddNewBeneficiaryBinding },
   { name: AppRoutes.editBeneficiary, screen: EditBeneficiaryView, binding: EditBeneficiaryBinding },
   { name: AppRoutes.scheduledTransfers, screen: ScheduledTransfersView, binding: ScheduledTransfersBinding },
+  { name: AppRoutes.support, screen: SupportView, binding: SupportBinding },
+  { name: AppRoutes.createTicket, screen: CreateTicketView, binding: CreateTicketBinding },
+  { name: AppRoutes.ticketMessage, screen: TicketMessageView, binding: TicketMessageBinding },
   ...testRoutes,
 ];

@@ -158,6 +158,11 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/icons/png/common/cm_eye_icon.png': require('@assets/icons/png/common/cm_eye_icon.png'),
   'assets/icons/png/common/cm_pushed_icon.png': require('@assets/icons/png/common/cm_pushed_icon.png'),
   'assets/icons/png/common/cm_active_icon.png': require('@assets/icons/png/common/cm_active_icon.png'),
+  // The support tickets.
+  'assets/icons/png/common/cm_attach_file_icon.png': require('@assets/icons/png/common/cm_attach_file_icon.png'),
+  'assets/icons/png/common/cm_create_ticket_icon.png': require('@assets/icons/png/common/cm_create_ticket_icon.png'),
+  'assets/icons/png/common/cm_file_icon.png': require('@assets/icons/png/common/cm_file_icon.png'),
+  'assets/icons/png/common/cm_send_message_icon.png': require('@assets/icons/png/common/cm_send_message_icon.png'),
 };
 
 /** The bundled image at `path`, or undefined when the app has none there. */
