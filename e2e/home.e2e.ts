@@ -2,8 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { addFingerprintSensor, openOnLocalhost } from './support/fingerprint';
 import { currentRoute, expect, test } from './support/fixtures';
+import { demoLogin } from './support/session';
 
-const demo = { email: 'demo@pallora.test', password: 'Demo@1234' };
 const input = (page: Page, id: string) => page.locator(`input[data-testid="${id}"]`);
 
 /** The demo account's identity-verification state (1 verified, 2 pending, 3 rejected, 4 not submitted). */
@@ -14,8 +14,8 @@ async function setKyc(request: APIRequestContext, kyc: number): Promise<void> {
 
 async function logIn(page: Page): Promise<void> {
   await expect.poll(() => currentRoute(page)).toBe('/login_route');
-  await input(page, 'login-email').fill(demo.email);
-  await input(page, 'login-password').fill(demo.password);
+  await input(page, 'login-email').fill(demoLogin.email);
+  await input(page, 'login-password').fill(demoLogin.password);
   await page.getByTestId('login-button').click();
   await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
 }
@@ -254,5 +254,5 @@ test('the fingerprint switch turns fingerprint login on, and the next login is b
   await page.getByTestId('fingerprint-button').click();
   await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
   const login = (await backend.requests()).find((r) => r.path === '/user/login');
-  expect(login?.body).toEqual(demo);
+  expect(login?.body).toEqual(demoLogin);
 });

@@ -17,16 +17,11 @@ import {
   type GlyphName,
   illustration,
   palette,
+  type Picture,
   plainIcon,
 } from './icons';
+import { rewardPictures } from './rewardPictures';
 import { wifiAnimation } from './wifiAnimation';
-
-interface Picture {
-  path: string;
-  svg: string;
-  /** Side of the square PNG in pixels (about three times its drawn size). */
-  px: number;
-}
 
 const common = 'assets/icons/png/common/';
 const pictures: Picture[] = [
@@ -68,6 +63,10 @@ const pictures: Picture[] = [
   { path: `${common}cm_security_check_icon.png`, svg: plainIcon('shieldCheck', palette.primary), px: 60 },
   { path: `${common}cm_user_tick_icon.png`, svg: plainIcon('userCheck', palette.white), px: 54 },
   { path: `${common}cm_calendar_icon.png`, svg: plainIcon('calendar', palette.text), px: 54 },
+  { path: `${common}cm_create_ticket_icon.png`, svg: plainIcon('ticket', palette.white), px: 54 },
+  { path: `${common}cm_attach_file_icon.png`, svg: plainIcon('paperclip', palette.primary), px: 72 },
+  { path: `${common}cm_send_message_icon.png`, svg: plainIcon('plane', palette.white), px: 54 },
+  { path: `${common}cm_file_icon.png`, svg: plainIcon('file', palette.primary), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [
@@ -123,6 +122,8 @@ for (const [stem, glyph, color] of transactionIcons) {
   });
 }
 
+pictures.push(...rewardPictures);
+
 async function main(): Promise<void> {
   const root = join(__dirname, '..', '..');
   const browser = await chromium.launch({
@@ -132,7 +133,10 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage();
     for (const picture of pictures) {
-      const sized = picture.svg.replace('<svg ', `<svg width="${picture.px}" height="${picture.px}" `);
+      const sized = picture.svg.replace(
+        '<svg ',
+        `<svg width="${picture.px}" height="${picture.height ?? picture.px}" preserveAspectRatio="none" `,
+      );
       await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
       const file = join(root, picture.path);
       mkdirSync(dirname(file), { recursive: true });

@@ -3,6 +3,16 @@
  * (round caps, 2-unit strokes) and rendered to PNG by `generateAssets.ts`.
  */
 
+/** One image the generator draws: its SVG and where its PNG goes. */
+export interface Picture {
+  path: string;
+  svg: string;
+  /** Width of the PNG in pixels (about three times its drawn size). */
+  px: number;
+  /** Height of the PNG in pixels; the width when absent. */
+  height?: number;
+}
+
 export const palette = {
   primary: '#605BFF',
   text: '#2B2B2B',
@@ -76,11 +86,19 @@ export const glyphs = {
   userCheck: '<circle cx="9" cy="8" r="3.5"/><path d="M3 20c0-3.6 2.7-6 6-6s6 2.4 6 6"/><path d="M15.5 11l2 2 4-4"/>',
   calendar:
     '<rect x="3.5" y="5" width="17" height="15.5" rx="2"/><path d="M3.5 10h17"/><path d="M8 3v4"/><path d="M16 3v4"/><path d="M8 14h.01"/><path d="M12 14h.01"/><path d="M16 14h.01"/><path d="M8 17.5h.01"/><path d="M12 17.5h.01"/>',
+  copy: '<rect x="8.5" y="8.5" width="12" height="12" rx="2"/><path d="M15.5 8.5V5.5a2 2 0 0 0-2-2h-8a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h3"/>',
+  share:
+    '<circle cx="18" cy="5.5" r="2.5"/><circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="18.5" r="2.5"/><path d="M8.2 10.8l7.6-4.1"/><path d="M8.2 13.2l7.6 4.1"/>',
+  paperclip:
+    '<path d="M20 11.5l-8.1 8.1a5 5 0 0 1-7.1-7.1l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7l-8.5 8.5a1.7 1.7 0 0 1-2.4-2.4l7.8-7.8"/>',
+  file: '<path d="M6 3h8l5 5v13H6z"/><path d="M14 3v5h5"/><path d="M9 13h7"/><path d="M9 17h5"/>',
+  ticket:
+    '<path d="M3 7.5V5h18v2.5a2.5 2.5 0 0 0 0 5V15h0v4H3v-6.5a2.5 2.5 0 0 0 0-5z"/><path d="M9 9h6"/><path d="M9 13h4"/>',
 };
 
 export type GlyphName = keyof typeof glyphs;
 
-const strokeAttrs = (color: string) =>
+export const strokeAttrs = (color: string) =>
   `fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
 
 /** A bare stroke glyph filling its square. */

@@ -13,15 +13,20 @@ import { authRoutes } from './routes/auth';
 import { beneficiaryRoutes } from './routes/beneficiaries';
 import { dashboardRoutes } from './routes/dashboard';
 import { kycRoutes } from './routes/kyc';
+import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notifications';
 import { paymentPageRoutes } from './routes/paymentPages';
 import { profileRoutes } from './routes/profile';
 import { payoutRoutes } from './routes/payout';
 import { publicFileRoutes } from './routes/publicFiles';
 import { rechargeRoutes } from './routes/recharge';
+import { referralRoutes } from './routes/referrals';
+import { rewardFileRoutes } from './routes/rewardFiles';
+import { rewardTestRoutes } from './routes/rewardTestControl';
 import { scheduledTransferRoutes, scheduledTransferTestRoutes } from './routes/scheduledTransfers';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
+import { ticketRoutes } from './routes/tickets';
 import { transactionRoutes } from './routes/transactions';
 import { transferConfigRoutes } from './routes/transferConfig';
 import { applySteering } from './steering';
@@ -47,12 +52,15 @@ const apiAreas = [
   notificationRoutes,
   rechargeRoutes,
   payoutRoutes,
+  loyaltyRoutes,
+  referralRoutes,
   accountSecurityRoutes,
   transferConfigRoutes,
   beneficiaryRoutes,
   scheduledTransferRoutes,
   profileRoutes,
   kycRoutes,
+  ticketRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -107,9 +115,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Served beside the API, on the same origin: gateway payment pages and public files.
   await app.register(paymentPageRoutes);
   await app.register(publicFileRoutes);
+  await app.register(rewardFileRoutes);
 
   if (options.testHooks) {
     await app.register(testRoutes, { prefix: '/__test' });
+    await app.register(rewardTestRoutes, { prefix: '/__test' });
     await app.register(scheduledTransferTestRoutes, { prefix: '/__test' });
   }
 

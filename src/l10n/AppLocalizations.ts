@@ -7,6 +7,7 @@ import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
 import { homeTexts } from './texts/homeTexts';
 import { kycTexts } from './texts/kycTexts';
+import { loyaltyTexts } from './texts/loyaltyTexts';
 import { networkTexts } from './texts/networkTexts';
 import { noInternetTexts } from './texts/noInternetTexts';
 import { notificationTexts } from './texts/notificationTexts';
@@ -14,8 +15,10 @@ import { paymentTexts } from './texts/paymentTexts';
 import { payoutTexts } from './texts/payoutTexts';
 import { profileTexts } from './texts/profileTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
+import { referralTexts } from './texts/referralTexts';
 import { scheduledTransferTexts } from './texts/scheduledTransferTexts';
 import { settingsTexts } from './texts/settingsTexts';
+import { supportTexts } from './texts/supportTexts';
 import { transactionTexts } from './texts/transactionTexts';
 
 /** Every text of the app, one table per area. */
@@ -35,10 +38,13 @@ const allTexts = {
   ...payoutTexts,
   ...transactionTexts,
   ...notificationTexts,
+  ...loyaltyTexts,
+  ...referralTexts,
   ...beneficiaryTexts,
   ...scheduledTransferTexts,
   ...profileTexts,
   ...kycTexts,
+  ...supportTexts,
 };
 
 type TextKey = keyof typeof allTexts;

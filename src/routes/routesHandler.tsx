@@ -47,7 +47,23 @@ import { ScheduledTransfersBinding } from '@/modules/scheduled_transfers/binding
 import { ScheduledTransfersView } from '@/modules/scheduled_transfers/view/ScheduledTransfersView';
 import { TransactionBinding } from '@/modules/transaction/binding/TransactionBinding';
 import { TransactionHistoryRouteView } from '@/modules/transaction/view/TransactionsView';
+import { CreateTicketBinding } from '@/modules/support/binding/CreateTicketBinding';
+import { SupportBinding } from '@/modules/support/binding/SupportBinding';
+import { TicketMessageBinding } from '@/modules/support/binding/TicketMessageBinding';
+import { CreateTicketView } from '@/modules/support/view/CreateTicketView';
+import { SupportView } from '@/modules/support/view/SupportView';
+import { TicketMessageView } from '@/modules/support/view/TicketMessageView';
 import { NoInternetConnectionView } from '@/modules/widgets/no_internet_connection/NoInternetConnectionView';
+import { LoyaltyProgramBinding } from '@/modules/loyalty_program/binding/LoyaltyProgramBinding';
+import { RedeemHistoryBinding } from '@/modules/loyalty_program/binding/RedeemHistoryBinding';
+import { LoyaltyProgramView } from '@/modules/loyalty_program/view/LoyaltyProgramView';
+import { RedeemHistoryView } from '@/modules/loyalty_program/view/RedeemHistoryView';
+import { ReferralBinding } from '@/modules/referral/binding/ReferralBinding';
+import { ReferralHistoryBinding } from '@/modules/referral/binding/ReferralHistoryBinding';
+import { ReferralTreeBinding } from '@/modules/referral/binding/ReferralTreeBinding';
+import { ReferralHistoryView } from '@/modules/referral/view/ReferralHistoryView';
+import { ReferralTreeView } from '@/modules/referral/view/ReferralTreeView';
+import { ReferralView } from '@/modules/referral/view/ReferralView';
 import { AppRoutes } from './AppRoutes';
 import type { RoutePage } from './RoutePage';
 import { testRoutes } from './testRoutes';
@@ -78,9 +94,17 @@ export const routesHandler: RoutePage[] = [
   { name: webViewPageName, screen: WebView },
   { name: AppRoutes.transactionHistory, screen: TransactionHistoryRouteView, binding: TransactionBinding },
   { name: AppRoutes.notification, screen: NotificationView, binding: NotificationBinding },
+  { name: AppRoutes.loyaltyProgram, screen: LoyaltyProgramView, binding: LoyaltyProgramBinding },
+  { name: AppRoutes.redeemHistory, screen: RedeemHistoryView, binding: RedeemHistoryBinding },
+  { name: AppRoutes.referral, screen: ReferralView, binding: ReferralBinding },
+  { name: AppRoutes.referralHistory, screen: ReferralHistoryView, binding: ReferralHistoryBinding },
+  { name: AppRoutes.referralTree, screen: ReferralTreeView, binding: ReferralTreeBinding },
   { name: AppRoutes.beneficiary, screen: BeneficiaryView, binding: BeneficiaryBinding },
   { name: AppRoutes.addNewBeneficiary, screen: AddNewBeneficiaryView, binding: AddNewBeneficiaryBinding },
   { name: AppRoutes.editBeneficiary, screen: EditBeneficiaryView, binding: EditBeneficiaryBinding },
   { name: AppRoutes.scheduledTransfers, screen: ScheduledTransfersView, binding: ScheduledTransfersBinding },
+  { name: AppRoutes.support, screen: SupportView, binding: SupportBinding },
+  { name: AppRoutes.createTicket, screen: CreateTicketView, binding: CreateTicketBinding },
+  { name: AppRoutes.ticketMessage, screen: TicketMessageView, binding: TicketMessageBinding },
   ...testRoutes,
 ];

@@ -132,13 +132,40 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/icons/png/common/cm_total_send_money_icon.png': require('@assets/icons/png/common/cm_total_send_money_icon.png'),
   'assets/icons/png/common/cm_total_transactions_icon.png': require('@assets/icons/png/common/cm_total_transactions_icon.png'),
   'assets/icons/png/common/cm_transactions_icon.png': require('@assets/icons/png/common/cm_transactions_icon.png'),
-  // The scheduled transfers' card buttons.
+  // The loyalty programme and the referral pages.
+  'assets/icons/png/common/cm_cashback_offers_icon.png': require('@assets/icons/png/common/cm_cashback_offers_icon.png'),
+  'assets/icons/png/common/cm_check_icon.png': require('@assets/icons/png/common/cm_check_icon.png'),
+  'assets/icons/png/common/cm_copy_icon.png': require('@assets/icons/png/common/cm_copy_icon.png'),
+  'assets/icons/png/common/cm_cross_icon.png': require('@assets/icons/png/common/cm_cross_icon.png'),
+  'assets/icons/png/common/cm_lock_icon_two.png': require('@assets/icons/png/common/cm_lock_icon_two.png'),
+  'assets/icons/png/common/cm_reward_point_earnings_icon.png': require('@assets/icons/png/common/cm_reward_point_earnings_icon.png'),
+  'assets/icons/png/common/cm_reward_point_redeems_icon.png': require('@assets/icons/png/common/cm_reward_point_redeems_icon.png'),
+  'assets/icons/png/common/cm_reward_redeem_icon.png': require('@assets/icons/png/common/cm_reward_redeem_icon.png'),
+  'assets/icons/png/common/cm_share_icon.png': require('@assets/icons/png/common/cm_share_icon.png'),
+  'assets/utils/frame/available_point_badge_frame.png': require('@assets/utils/frame/available_point_badge_frame.png'),
+  'assets/utils/frame/available_point_frame.png': require('@assets/utils/frame/available_point_frame.png'),
+  'assets/utils/frame/badge_frame_one.png': require('@assets/utils/frame/badge_frame_one.png'),
+  'assets/utils/frame/badge_frame_two.png': require('@assets/utils/frame/badge_frame_two.png'),
+  'assets/utils/frame/badge_frame_three.png': require('@assets/utils/frame/badge_frame_three.png'),
+  'assets/utils/frame/badge_frame_four.png': require('@assets/utils/frame/badge_frame_four.png'),
+  'assets/utils/frame/badge_frame_five.png': require('@assets/utils/frame/badge_frame_five.png'),
+  'assets/utils/frame/badge_frame_six.png': require('@assets/utils/frame/badge_frame_six.png'),
+  'assets/utils/frame/badge_frame_seven.png': require('@assets/utils/frame/badge_frame_seven.png'),
+  'assets/utils/frame/badge_frame_eight.png': require('@assets/utils/frame/badge_frame_eight.png'),
+  'assets/utils/frame/badge_frame_nine.png': require('@assets/utils/frame/badge_frame_nine.png'),
+  'assets/utils/frame/badge_frame_ten.png': require('@assets/utils/frame/badge_frame_ten.png'),
+  // The scheduled transfers' card buttons (the eye also opens the loyalty programme's details).
   'assets/icons/png/common/cm_eye_icon.png': require('@assets/icons/png/common/cm_eye_icon.png'),
   'assets/icons/png/common/cm_security_check_icon.png': require('@assets/icons/png/common/cm_security_check_icon.png'),
   'assets/icons/png/common/cm_user_tick_icon.png': require('@assets/icons/png/common/cm_user_tick_icon.png'),
   'assets/icons/png/common/cm_calendar_icon.png': require('@assets/icons/png/common/cm_calendar_icon.png'),
   'assets/icons/png/common/cm_pushed_icon.png': require('@assets/icons/png/common/cm_pushed_icon.png'),
   'assets/icons/png/common/cm_active_icon.png': require('@assets/icons/png/common/cm_active_icon.png'),
+  // The support tickets.
+  'assets/icons/png/common/cm_attach_file_icon.png': require('@assets/icons/png/common/cm_attach_file_icon.png'),
+  'assets/icons/png/common/cm_create_ticket_icon.png': require('@assets/icons/png/common/cm_create_ticket_icon.png'),
+  'assets/icons/png/common/cm_file_icon.png': require('@assets/icons/png/common/cm_file_icon.png'),
+  'assets/icons/png/common/cm_send_message_icon.png': require('@assets/icons/png/common/cm_send_message_icon.png'),
 };
 
 /** The bundled image at `path`, or undefined when the app has none there. */

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { AppLocale } from '@/core/app/AppLocale';
 import { collectCustomFieldAnswers } from '@/core/customFields/CustomFieldAnswers';
 import { type CustomFieldMap, type PickedFileMap, rebuildCustomFields } from '@/core/customFields/CustomFieldMap';
 import { pickSingleFile } from '@/core/customFields/filePicker';
 import { identityAttachmentExtensions, type PickedFile } from '@/core/customFields/PickedFile';
+import { completedDataOrToast } from '@/core/helpers/completedData';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { failureWithoutServerMessage } from '@/core/paging/failureWithoutServerMessage';
 import { NavigationService } from '@/core/services/NavigationService';
@@ -80,13 +80,11 @@ export class IdVerificationController {
     this.isLoading = true;
     const response = await this.repository.getKyc();
     if (load !== this.load) return;
+    const list = completedDataOrToast(response);
     runInAction(() => {
       this.isLoading = false;
-      if (response.isCompleted && response.data) this.kycList = response.data;
+      if (list) this.kycList = list;
     });
-    if (!(response.isCompleted && response.data)) {
-      ToastHelper.showErrorToast(response.message ?? AppLocale.texts.unexpectedErrorOccurred);
-    }
   }
 
   /** A form page opens: one new, empty input per field, and no files. */

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { AppLocale } from '@/core/app/AppLocale';
-import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { completedDataOrToast } from '@/core/helpers/completedData';
 import { Get } from '@/core/services/ServiceLocator';
 import { SettingsRepository } from '@/data/repositories/SettingsRepository';
 import type { KycHistoryData } from '../model/kyc_history_model';
@@ -30,12 +29,10 @@ export class KycHistoryController {
     this.isLoading = true;
     const response = await this.repository.getKycHistory();
     if (load !== this.load) return;
+    const list = completedDataOrToast(response);
     runInAction(() => {
       this.isLoading = false;
-      if (response.isCompleted && response.data) this.kycHistory = response.data;
+      if (list) this.kycHistory = list;
     });
-    if (!(response.isCompleted && response.data)) {
-      ToastHelper.showErrorToast(response.message ?? AppLocale.texts.unexpectedErrorOccurred);
-    }
   }
 }

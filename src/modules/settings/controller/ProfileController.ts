@@ -3,6 +3,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppLocale } from '@/core/app/AppLocale';
 import { pickGalleryImage } from '@/core/customFields/imagePicker';
 import type { PickedFile } from '@/core/customFields/PickedFile';
+import { completedDataOrToast } from '@/core/helpers/completedData';
 import { formatDate, parseCalendarDay } from '@/core/helpers/DateTimeFormat';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import type { CountryData } from '@/core/models/country_model';
@@ -114,27 +115,25 @@ export class ProfileController {
 
   async getUserProfile(): Promise<void> {
     this.isLoading = true;
-    const response = await this.repository.getUserProfile();
+    const profile = completedDataOrToast(await this.repository.getUserProfile());
     runInAction(() => {
       this.isLoading = false;
-      if (response.isCompleted && response.data) this.userProfile = response.data;
+      if (profile) this.userProfile = profile;
     });
-    if (!(response.isCompleted && response.data)) ToastHelper.showErrorToast(this.failureText(response.message));
   }
 
   /** Loads the countries and selects the one whose name the country field shows (none when no name matches). */
   async getCountries(): Promise<void> {
     this.isLoading = true;
-    const response = await this.repository.getCountries();
+    const countries = completedDataOrToast(await this.repository.getCountries());
     runInAction(() => {
       this.isLoading = false;
-      if (response.isCompleted && response.data) {
-        this.countries = response.data;
+      if (countries) {
+        this.countries = countries;
         const shown = this.countryController.text;
-        this.selectedCountry = response.data.find((country) => country.name === shown);
+        this.selectedCountry = countries.find((country) => country.name === shown);
       }
     });
-    if (!(response.isCompleted && response.data)) ToastHelper.showErrorToast(this.failureText(response.message));
   }
 
   /** One image from the gallery becomes the avatar to save; a cancelled pick changes nothing. */
@@ -229,9 +228,5 @@ export class ProfileController {
 
   _formatDateOfBirth(text: string | undefined): string {
     return formatDateOfBirth(text);
-  }
-
-  private failureText(message: string | undefined): string {
-    return message ?? AppLocale.texts.unexpectedErrorOccurred;
   }
 }

@@ -3,14 +3,12 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { NavigationService } from '@/core/services/NavigationService';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, sp, w } from '@/core/theme/ScreenUtil';
-import { CustomAppBar } from '@/core/widgets/app_bar/CustomAppBar';
 import { RefreshableScrollView } from '@/core/widgets/refresh/RefreshableScrollView';
-import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
 import { openRoute } from '@/modules/home/controller/routeAvailability';
 import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
+import { FeaturePage, historyIconPath } from '@/modules/widgets/page/FeaturePage';
 import { AppRoutes } from '@/routes/AppRoutes';
 import { useController } from '@/routes/RouteScope';
 import { IdVerificationController } from '../controller/IdVerificationController';
@@ -72,15 +70,12 @@ export const IdVerificationView = observer(function IdVerificationView() {
   }, [controller]);
 
   return (
-    <View testID="id-verification-view" style={{ flex: 1, backgroundColor: AppColors.pageBackground }}>
-      <CustomStatusBar backgroundColor={AppColors.primary} surfaceTintColor={AppColors.primary} />
-      <CustomAppBar
-        title={texts.idVerification}
-        onBack={() => NavigationService.back()}
-        showRightIcon
-        rightIconPath="assets/icons/png/common/cm_history_icon.png"
-        onRightIconTap={() => openRoute(AppRoutes.kycHistory)}
-      />
+    <FeaturePage
+      testID="id-verification-view"
+      title={texts.idVerification}
+      rightIconPath={historyIconPath}
+      onRightIconTap={() => openRoute(AppRoutes.kycHistory)}
+    >
       <View style={{ paddingHorizontal: w(18), paddingTop: h(20), paddingBottom: h(16) }}>
         <KycNoticeCard
           testID="kyc-notice"
@@ -92,6 +87,6 @@ export const IdVerificationView = observer(function IdVerificationView() {
       <View style={{ flex: 1 }}>
         <KycFormList controller={controller} />
       </View>
-    </View>
+    </FeaturePage>
   );
 });

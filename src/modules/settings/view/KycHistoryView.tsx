@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { NavigationService } from '@/core/services/NavigationService';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, w } from '@/core/theme/ScreenUtil';
-import { CustomAppBar } from '@/core/widgets/app_bar/CustomAppBar';
 import { CustomNotFound } from '@/core/widgets/not_found/CustomNotFound';
 import { RefreshableScrollView } from '@/core/widgets/refresh/RefreshableScrollView';
-import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
 import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
+import { FeaturePage } from '@/modules/widgets/page/FeaturePage';
 import { useController } from '@/routes/RouteScope';
 import { KycHistoryController } from '../controller/KycHistoryController';
 import type { KycHistoryData } from '../model/kyc_history_model';
@@ -50,13 +47,9 @@ export const KycHistoryView = observer(function KycHistoryView() {
   }, [controller]);
 
   return (
-    <View testID="kyc-history-view" style={{ flex: 1, backgroundColor: AppColors.pageBackground }}>
-      <CustomStatusBar backgroundColor={AppColors.primary} surfaceTintColor={AppColors.primary} />
-      <CustomAppBar title={texts.kycHistory} onBack={() => NavigationService.back()} />
-      <View style={{ flex: 1 }}>
-        <KycHistoryList controller={controller} onDetails={setOpened} />
-      </View>
+    <FeaturePage testID="kyc-history-view" title={texts.kycHistory}>
+      <KycHistoryList controller={controller} onDetails={setOpened} />
       {opened ? <KycHistoryDetails history={opened} onClose={() => setOpened(undefined)} /> : null}
-    </View>
+    </FeaturePage>
   );
 });

@@ -3,18 +3,16 @@ import { type ReactNode, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { NavigationService } from '@/core/services/NavigationService';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
-import { CustomAppBar } from '@/core/widgets/app_bar/CustomAppBar';
 import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { CustomDatePickerInputField } from '@/core/widgets/inputs/CustomDatePickerInputField';
 import { CustomInputField, type CustomInputFieldProps } from '@/core/widgets/inputs/CustomInputField';
 import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
 import { DropdownArrow } from '@/core/widgets/inputs/DropdownArrow';
-import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
 import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
+import { FeaturePage } from '@/modules/widgets/page/FeaturePage';
 import { useController } from '@/routes/RouteScope';
 import { ProfileController } from '../controller/ProfileController';
 import { ProfileAvatarBox } from '../widget/ProfileAvatarBox';
@@ -139,13 +137,9 @@ export const ProfileView = observer(function ProfileView() {
   }, [controller]);
 
   return (
-    <View testID="profile-view" style={{ flex: 1, backgroundColor: AppColors.pageBackground }}>
-      <CustomStatusBar backgroundColor={AppColors.primary} surfaceTintColor={AppColors.primary} />
-      <CustomAppBar title={texts.profileTitle} onBack={() => NavigationService.back()} />
+    <FeaturePage testID="profile-view" title={texts.profileTitle}>
       {controller.isLoading ? (
-        <View style={{ flex: 1 }}>
-          <CustomLoading backgroundColor="transparent" />
-        </View>
+        <CustomLoading backgroundColor="transparent" />
       ) : (
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -163,6 +157,6 @@ export const ProfileView = observer(function ProfileView() {
           />
         </ScrollView>
       )}
-    </View>
+    </FeaturePage>
   );
 });

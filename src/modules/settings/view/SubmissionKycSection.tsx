@@ -3,16 +3,14 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { NavigationService } from '@/core/services/NavigationService';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, sp, w } from '@/core/theme/ScreenUtil';
-import { CustomAppBar } from '@/core/widgets/app_bar/CustomAppBar';
 import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { Form } from '@/core/widgets/form/Form';
 import { FormKey } from '@/core/widgets/form/FormKey';
-import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
 import { fillText } from '@/l10n/fillText';
 import { CustomDynamicFieldsSection } from '@/modules/widgets/customFields/CustomDynamicFieldsSection';
+import { FeaturePage } from '@/modules/widgets/page/FeaturePage';
 import { useController, useRouteArgs } from '@/routes/RouteScope';
 import { IdVerificationController } from '../controller/IdVerificationController';
 import type { KycData } from '../model/kyc_model';
@@ -42,9 +40,7 @@ export const SubmissionKycSection = observer(function SubmissionKycSection() {
   };
 
   return (
-    <View testID="kyc-submission" style={{ flex: 1, backgroundColor: AppColors.pageBackground }}>
-      <CustomStatusBar backgroundColor={AppColors.primary} surfaceTintColor={AppColors.primary} />
-      <CustomAppBar title={kyc.name ?? ''} onBack={() => NavigationService.back()} />
+    <FeaturePage testID="kyc-submission" title={kyc.name ?? ''}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: w(18), paddingVertical: h(20) }}
@@ -79,6 +75,6 @@ export const SubmissionKycSection = observer(function SubmissionKycSection() {
           onPressed={submit}
         />
       </ScrollView>
-    </View>
+    </FeaturePage>
   );
 });

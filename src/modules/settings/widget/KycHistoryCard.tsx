@@ -43,6 +43,7 @@ export const KycHistoryCard = observer(function KycHistoryCard({
         testID={`${testID}.details`}
         iconPath="assets/icons/png/common/cm_eye_icon.png"
         iconSize={16}
+        size={30}
         fill="#EFEFFF"
         onPress={() => onDetails(history)}
       />

@@ -1,4 +1,4 @@
-import { formatWallClock } from '@/core/helpers/WallClockDateTime';
+import { readUtcWallClock, writeWallClock } from '@/core/helpers/WallClockDateTime';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { isThumbnailImage } from '@/modules/widgets/dialog/storedFilePicture';
 import type { KycHistoryData } from '../model/kyc_history_model';
@@ -57,7 +57,8 @@ export function kycStatusLook(status: string | undefined, texts: AppLocalization
 
 /** When the submission was made: a time with a zone in UTC, one without as written. */
 export function submissionDate(history: KycHistoryData): string {
-  return formatWallClock(history.createdAt, 'dd MMM, yyyy hh:mm a', { zone: 'utc' });
+  const clock = readUtcWallClock(history.createdAt);
+  return clock ? writeWallClock(clock, 'dd MMM, yyyy hh:mm a') : (history.createdAt ?? '').trim();
 }
 
 /** The reviewer's message, when there is one to show. */

@@ -2,11 +2,12 @@ import { Pressable } from 'react-native';
 
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 
-/** A round 28-point action button of a list card: an icon on a pale disc. */
+/** A round action button of a list card (28 points across unless `size` says otherwise): an icon on a pale disc. */
 export function RoundIconButton({
   iconPath,
   iconTint,
   iconSize = 14,
+  size = 28,
   fill,
   onPress,
   testID,
@@ -14,6 +15,7 @@ export function RoundIconButton({
   iconPath: string;
   iconTint?: string;
   iconSize?: number;
+  size?: number;
   fill: string;
   onPress: () => void;
   testID: string;
@@ -24,9 +26,9 @@ export function RoundIconButton({
       accessibilityRole="button"
       onPress={onPress}
       style={{
-        width: 28,
-        height: 28,
-        borderRadius: 14,
+        width: size,
+        height: size,
+        borderRadius: size / 2,
         backgroundColor: fill,
         alignItems: 'center',
         justifyContent: 'center',
