@@ -61,6 +61,11 @@ const pictures: Picture[] = [
   { path: `${common}cm_eye_icon.png`, svg: plainIcon('eye', palette.primary), px: 54 },
   { path: `${common}cm_pushed_icon.png`, svg: plainIcon('pause', palette.orange), px: 54 },
   { path: `${common}cm_active_icon.png`, svg: plainIcon('play', palette.green), px: 54 },
+  { path: `${common}cm_swap_icon.png`, svg: plainIcon('swap', palette.white), px: 54 },
+  { path: `${common}cm_coin_icon.png`, svg: plainIcon('coin', palette.white), px: 54 },
+  { path: `${common}cm_gateway_icon.png`, svg: plainIcon('card', palette.white), px: 54 },
+  { path: `${common}cm_dynamic_instruction_icon.png`, svg: plainIcon('info', palette.primary), px: 60 },
+  { path: `${common}cm_error_icon.png`, svg: plainIcon('alert', palette.red), px: 60 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [

@@ -69,6 +69,9 @@ export const glyphs = {
   eye: '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3"/>',
   pause: '<path d="M8.5 5.5v13"/><path d="M15.5 5.5v13"/>',
   play: '<path d="M7.5 4.5v15L19 12z"/>',
+  swap: '<path d="M8 20V4.5"/><path d="M4 8.5l4-4 4 4"/><path d="M16 4v15.5"/><path d="M12 15.5l4 4 4-4"/>',
+  info: '<circle cx="12" cy="12" r="9"/><path d="M12 11v5.5"/><path d="M12 7.5v.5"/>',
+  alert: '<circle cx="12" cy="12" r="9"/><path d="M12 7v6"/><path d="M12 16.5v.5"/>',
 };
 
 export type GlyphName = keyof typeof glyphs;

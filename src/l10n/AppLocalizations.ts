@@ -12,6 +12,7 @@ import { paymentTexts } from './texts/paymentTexts';
 import { payoutTexts } from './texts/payoutTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
 import { scheduledTransferTexts } from './texts/scheduledTransferTexts';
+import { sendMoneyTexts } from './texts/sendMoneyTexts';
 import { settingsTexts } from './texts/settingsTexts';
 import { transactionTexts } from './texts/transactionTexts';
 
@@ -33,6 +34,7 @@ const allTexts = {
   ...notificationTexts,
   ...beneficiaryTexts,
   ...scheduledTransferTexts,
+  ...sendMoneyTexts,
 };
 
 type TextKey = keyof typeof allTexts;
