@@ -17,6 +17,7 @@ import { payoutRoutes } from './routes/payout';
 import { publicFileRoutes } from './routes/publicFiles';
 import { rechargeRoutes } from './routes/recharge';
 import { scheduledTransferRoutes, scheduledTransferTestRoutes } from './routes/scheduledTransfers';
+import { sendMoneyRoutes } from './routes/sendMoney';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
 import { transactionRoutes } from './routes/transactions';
@@ -47,6 +48,7 @@ const apiAreas = [
   transferConfigRoutes,
   beneficiaryRoutes,
   scheduledTransferRoutes,
+  sendMoneyRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
