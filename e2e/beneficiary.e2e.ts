@@ -294,14 +294,8 @@ test.describe('the saved recipients', () => {
     await backend.setSettings({ kyc_send_money: '1' });
     await page.evaluate(() => window.__pallora!.loadSettings());
     await page.getByTestId('beneficiary-0.send').click();
-    // Let through: no refusal. Send money opens here once this build has its route.
-    const built = await page.evaluate(() => window.__pallora!.routeNames().includes('/send_money_route'));
-    if (built) await expect.poll(() => currentRoute(page)).toBe('/send_money_route');
-    else {
-      // A refusal would slide its toast in within this time.
-      await page.waitForTimeout(1000);
-      await expect(toast(page, 'error')).not.toBeInViewport();
-      expect(await currentRoute(page)).toBe(listRoute);
-    }
+    // Let through: the wizard opens for that recipient.
+    await expect.poll(() => currentRoute(page)).toBe('/send_money_route');
+    await expect(page.getByTestId('send-money-beneficiary-note')).toBeVisible();
   });
 });

@@ -41,7 +41,7 @@ beforeEach(() => {
   devices = {
     openPaymentPage: jest.fn(),
     reloadDashboard: jest.fn(async () => undefined),
-    pickFile: jest.fn(async () => proof),
+    pickFile: jest.fn(async (_extensions: readonly string[]): Promise<PickedFile | undefined> => proof),
   };
   controller = new SendMoneyController(new SendMoneyRepository(backEnd.client), devices);
   requestLog.length = 0;

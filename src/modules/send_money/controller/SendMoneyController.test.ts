@@ -1,7 +1,9 @@
 import { deferred } from '@testing/support/deferred';
 
+import type { PickedFile } from '@/core/customFields/PickedFile';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import type { Services } from '@/core/models/config_service_model';
+import type { PaymentResult } from '@/core/widgets/webView/PaymentResultWatcher';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import type { SendMoneyRepository } from '@/data/repositories/SendMoneyRepository';
 import {
@@ -25,9 +27,9 @@ beforeEach(() => {
   errorToast = jest.spyOn(ToastHelper, 'showErrorToast').mockImplementation(() => undefined);
   repository = fakeSendMoneyRepository();
   devices = {
-    openPaymentPage: jest.fn(async () => undefined),
+    openPaymentPage: jest.fn(async (_url: string): Promise<PaymentResult | undefined> => undefined),
     reloadDashboard: jest.fn(async () => undefined),
-    pickFile: jest.fn(async () => undefined),
+    pickFile: jest.fn(async (_extensions: readonly string[]): Promise<PickedFile | undefined> => undefined),
   };
   controller = new SendMoneyController(repository as unknown as SendMoneyRepository, devices);
 });
@@ -153,7 +155,7 @@ describe('choices', () => {
     controller.dynamicFields.get('IBAN')!.controller.setText('DE89');
     await controller.pickFile('Proof of Address');
     controller.selectService(sepaService);
-    expect([...controller.dynamicFields.keys()]).toEqual(['IBAN', 'Proof of Address']);
+    expect([...controller.dynamicFields.keys()]).toEqual(['IBAN', 'Proof of Address', 'Note']);
     expect(controller.dynamicFields.get('IBAN')!.controller.text).toBe('');
     expect(controller.selectedFiles.size).toBe(0);
     expect(controller.charge).toBe(2.5);

@@ -1,7 +1,9 @@
 import type { Services } from '@/core/models/config_service_model';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
-import type { SendMoneyRepository } from '@/data/repositories/SendMoneyRepository';
+import type { PickedFile } from '@/core/customFields/PickedFile';
+import type { UserProfileData } from '@/core/models/user_profile_model';
 import type { RechargeGatewayData } from '@/modules/recharge/model/RechargeGatewayData';
+import { sepa } from '@/modules/beneficiary/testing/beneficiaryFixtures';
 
 /** A configuration country as GET "/get-config" sends it. */
 export function configCountry(
@@ -56,49 +58,31 @@ export function configBody(overrides: Partial<Record<string, unknown>> = {}): Js
   };
 }
 
-export const sepaService: Services = {
-  id: 71,
-  name: 'SEPA Transfer',
-  charge: '2.5',
-  chargeType: 'percentage',
-  fields: [
-    { id: 701, name: 'IBAN', type: 'text', validation: 'required' },
-    { id: 702, name: 'Proof of Address', type: 'file', validation: 'required' },
-  ],
-};
+/** The SEPA service of the beneficiary forms: a required IBAN and proof of address, an optional note. */
+export const sepaService: Services = sepa;
 
 export const moroccoBank: Services = { id: 81, name: 'Morocco Bank Transfer', charge: '5', chargeType: 'fixed' };
 
 export const paypal: RechargeGatewayData = { id: 1, name: 'PayPal', type: 'auto' };
 export const stripe: RechargeGatewayData = { id: 2, name: 'Stripe', type: 'auto' };
 
-export type FakeSendMoneyRepository = jest.Mocked<
-  Pick<
-    SendMoneyRepository,
-    | 'getConfig'
-    | 'getUserProfile'
-    | 'getServiceConfig'
-    | 'getGateway'
-    | 'postSendMoney'
-    | 'postSendMoneyMultipart'
-    | 'postAiSendMoney'
-  >
->;
-
 /** A repository over the fixtures; every post succeeds with an empty `data`. */
-export function fakeSendMoneyRepository(): FakeSendMoneyRepository {
+export function fakeSendMoneyRepository() {
+  const posted = async () => ApiResponse.completed<JsonMap>({ status: true, data: {} });
   return {
     getConfig: jest.fn(async () => ApiResponse.completed(configBody())),
-    getUserProfile: jest.fn(async () => ApiResponse.completed({ balance: '1250.5', kyc: 1 })),
+    getUserProfile: jest.fn(async () => ApiResponse.completed<UserProfileData>({ balance: '1250.5', kyc: 1 })),
     getServiceConfig: jest.fn(async (_channel: string, country: string) =>
       ApiResponse.completed(country === '7' ? [sepaService] : [moroccoBank]),
     ),
     getGateway: jest.fn(async () => ApiResponse.completed([paypal, stripe])),
-    postSendMoney: jest.fn(async () => ApiResponse.completed<JsonMap>({ status: true, data: {} })),
-    postSendMoneyMultipart: jest.fn(async () => ApiResponse.completed<JsonMap>({ status: true, data: {} })),
-    postAiSendMoney: jest.fn(async () => ApiResponse.completed<JsonMap>({ status: true })),
+    postSendMoney: jest.fn((_body: JsonMap) => posted()),
+    postSendMoneyMultipart: jest.fn((_fields: Record<string, string>, _files?: Record<string, PickedFile>) => posted()),
+    postAiSendMoney: jest.fn((_command: string) => posted()),
   };
 }
+
+export type FakeSendMoneyRepository = ReturnType<typeof fakeSendMoneyRepository>;
 
 /** A wallet transfer's step-3 answer. */
 export const walletTransferAnswer: JsonMap = {
@@ -114,3 +98,34 @@ export const walletTransferAnswer: JsonMap = {
     send_money: { mtcn_no: '4815162342' },
   },
 };
+
+/** The demo profile as GET "/user" sends it. */
+export const profileBody: JsonMap = { data: { first_name: 'Dana', balance: '1250.50', kyc: 1 } };
+
+/**
+ * An authenticated client over the fixtures, answering the wizard's reads by
+ * path; `post` and `multipart` answer as the test sets them.
+ */
+export function fakeSendMoneyApi() {
+  const services: Record<string, unknown[]> = {
+    '7': [{ id: 71, name: 'SEPA Transfer', charge: '2.5', charge_type: 'percentage', fields: sepa.fields }],
+    '8': [{ id: 81, name: 'Morocco Bank Transfer', charge: '5', charge_type: 'fixed' }],
+  };
+  return {
+    get: jest.fn(async (path: string, options: { params?: Record<string, unknown> } = {}) => {
+      if (path === '/get-config' && options.params) {
+        return ApiResponse.completed<JsonMap>({
+          data: { services: services[String(options.params.country_id)] ?? [] },
+        });
+      }
+      if (path === '/get-config') return ApiResponse.completed(configBody());
+      if (path === '/user') return ApiResponse.completed(profileBody);
+      if (path === '/user/add-money') {
+        return ApiResponse.completed<JsonMap>({ data: [{ id: 1, name: 'PayPal', type: 'auto' }] });
+      }
+      return ApiResponse.error<JsonMap>(`no fixture for ${path}`);
+    }),
+    post: jest.fn(async () => ApiResponse.completed<JsonMap>({ status: true, data: {} })),
+    multipart: jest.fn(async () => ApiResponse.completed<JsonMap>({ status: true, data: {} })),
+  };
+}
