@@ -90,6 +90,9 @@ const reviewRows = async (page: Page) =>
     ),
   );
 
+/** The review of 100 USD to Germany by SEPA (2.5 %). */
+const sepaReview = ['1.00 USD = 0.92 EUR', '100.00 USD', '92.00 EUR', '2.50 USD', '102.50 USD'];
+
 const sepaStep1 = (gateway: { name: string; value: string }[] = []) => [
   { name: 'step', value: '1' },
   { name: 'sender_amount', value: '100' },
@@ -149,13 +152,7 @@ test.describe('a transfer from the wallet', () => {
     await fillRecipient(page);
     await page.getByTestId('send-money-recipient-step.next').click();
     await expect(page.getByTestId('send-money-review-step')).toBeVisible();
-    expect(await reviewRows(page)).toEqual([
-      '1.00 USD = 0.92 EUR',
-      '100.00 USD',
-      '92.00 EUR',
-      '2.50 USD',
-      '102.50 USD',
-    ]);
+    expect(await reviewRows(page)).toEqual(sepaReview);
     await expect(page.getByTestId('send-money-review.warning')).toBeVisible();
 
     await page.getByTestId('send-money-review-step.next').click();
@@ -298,13 +295,7 @@ test.describe('a transfer paid on a gateway page', () => {
     await fillRecipient(page);
     await page.getByTestId('send-money-recipient-step.next').click();
     await expect(page.getByTestId('send-money-review-step')).toBeVisible();
-    expect(await reviewRows(page)).toEqual([
-      '1.00 USD = 0.92 EUR',
-      '100.00 USD',
-      '92.00 EUR',
-      '2.50 USD',
-      '102.50 USD',
-    ]);
+    expect(await reviewRows(page)).toEqual(sepaReview);
     await expect(page.getByTestId('send-money-review.warning')).toHaveCount(0);
 
     await page.getByTestId('send-money-review-step.next').click();
@@ -324,13 +315,7 @@ test.describe('a transfer paid on a gateway page', () => {
     await frame.getByRole('button', { name: 'Decline payment' }).click();
     await expect(page.getByText('The payment was declined by the gateway.', { exact: true })).toBeVisible();
     await expect.poll(() => currentRoute(page)).toBe(route);
-    expect(await reviewRows(page)).toEqual([
-      '1.00 USD = 0.92 EUR',
-      '100.00 USD',
-      '92.00 EUR',
-      '2.50 USD',
-      '102.50 USD',
-    ]);
+    expect(await reviewRows(page)).toEqual(sepaReview);
 
     await page.getByTestId('send-money-review-step.next').click();
     frame = await payPage(page);

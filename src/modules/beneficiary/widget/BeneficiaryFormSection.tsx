@@ -5,50 +5,12 @@ import { useL10n } from '@/core/app/AppLocale';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
 import { Form } from '@/core/widgets/form/Form';
-import type { TextInputController } from '@/core/widgets/form/TextInputController';
-import type { Validator } from '@/core/widgets/form/Validator';
-import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
-import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
-import type { KeyboardKind } from '@/core/widgets/inputs/KeyboardKind';
+import { LabelledTextField } from '@/core/widgets/inputs/LabelledTextField';
 import { RecordPickerField } from '@/core/widgets/inputs/RecordPickerField';
 import { CustomDynamicFieldsSection } from '@/modules/widgets/customFields/CustomDynamicFieldsSection';
 import type { BeneficiaryForm } from '../controller/BeneficiaryForm';
 
 const Gap = () => <View style={{ height: h(16) }} />;
-
-/** A required typed value under its label. */
-function TypedField({
-  testID,
-  label,
-  controller,
-  keyboardType,
-  validator,
-  lines = 1,
-}: {
-  testID: string;
-  label: string;
-  controller: TextInputController;
-  keyboardType: KeyboardKind;
-  validator: Validator;
-  lines?: number;
-}) {
-  return (
-    <CustomRequiredLabelAndDynamicField
-      label={label}
-      isRequired
-      field={
-        <CustomInputField
-          testID={testID}
-          controller={controller}
-          keyboardType={keyboardType}
-          maxLines={lines}
-          borderRadius={lines > 1 ? 12 : 100}
-          validator={validator}
-        />
-      }
-    />
-  );
-}
 
 /**
  * The form card of the add and edit pages: the six pickers (the Service
@@ -158,7 +120,7 @@ export const BeneficiaryFormSection = observer(function BeneficiaryFormSection({
           onClear={form.clearTransferPurpose}
         />
         <Gap />
-        <TypedField
+        <LabelledTextField
           testID="beneficiary-name"
           label={texts.beneficiaryName}
           controller={form.nameController}
@@ -166,7 +128,7 @@ export const BeneficiaryFormSection = observer(function BeneficiaryFormSection({
           validator={form.validateName}
         />
         <Gap />
-        <TypedField
+        <LabelledTextField
           testID="beneficiary-phone"
           label={texts.beneficiaryPhone}
           controller={form.phoneController}
@@ -174,7 +136,7 @@ export const BeneficiaryFormSection = observer(function BeneficiaryFormSection({
           validator={form.validatePhone}
         />
         <Gap />
-        <TypedField
+        <LabelledTextField
           testID="beneficiary-email"
           label={texts.email}
           controller={form.emailController}
@@ -182,7 +144,7 @@ export const BeneficiaryFormSection = observer(function BeneficiaryFormSection({
           validator={form.validateEmail}
         />
         <Gap />
-        <TypedField
+        <LabelledTextField
           testID="beneficiary-address"
           label={texts.beneficiaryAddress}
           controller={form.addressController}

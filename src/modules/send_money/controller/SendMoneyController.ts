@@ -5,7 +5,7 @@ import { type CustomFieldMap, type PickedFileMap, rebuildCustomFields } from '@/
 import { pickSingleFile } from '@/core/customFields/filePicker';
 import { imageAttachmentExtensions, type PickedFile } from '@/core/customFields/PickedFile';
 import { isValidEmail } from '@/core/helpers/EmailPattern';
-import { isValidPhoneNumber } from '@/core/helpers/PhonePattern';
+import { phoneNumberMessage } from '@/core/helpers/PhonePattern';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import {
   type Channels,
@@ -26,6 +26,7 @@ import {
 } from '@/core/transfer/transferConversion';
 import { canSwapCountries, swapIsOffered, swappedPair } from '@/core/transfer/transferCountrySwap';
 import { TextInputController } from '@/core/widgets/form/TextInputController';
+import { isEmptyText } from '@/core/widgets/form/Validator';
 import { openWebView } from '@/core/widgets/webView/openWebView';
 import type { PaymentResult } from '@/core/widgets/webView/PaymentResultWatcher';
 import type { ApiResponse, JsonMap } from '@/data/remote/ApiResponse';
@@ -69,8 +70,6 @@ function isObject(value: unknown): value is JsonMap {
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
-
-const isEmpty = (value: string | null | undefined) => value === null || value === undefined || value === '';
 
 const newTextInput = () => new TextInputController();
 
@@ -652,50 +651,52 @@ export class SendMoneyController implements Lifecycle {
   // ---- Validators ("empty" is no text at all: blanks pass) ----
 
   validateFromCountry(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.transferSelectAFromCountry : undefined;
+    return isEmptyText(value) ? this.texts.transferSelectAFromCountry : undefined;
   }
 
   validateToCountry(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.transferSelectAToCountry : undefined;
+    return isEmptyText(value) ? this.texts.transferSelectAToCountry : undefined;
   }
 
   validateChannel(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.sendMoneySelectAChannel : undefined;
+    return isEmptyText(value) ? this.texts.sendMoneySelectAChannel : undefined;
   }
 
   validateService(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.sendMoneySelectAService : undefined;
+    return isEmptyText(value) ? this.texts.sendMoneySelectAService : undefined;
   }
 
   validateFoundSource(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.sendMoneySelectAFundSource : undefined;
+    return isEmptyText(value) ? this.texts.sendMoneySelectAFundSource : undefined;
   }
 
   validateTransferPurpose(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.sendMoneySelectATransferPurpose : undefined;
+    return isEmptyText(value) ? this.texts.sendMoneySelectATransferPurpose : undefined;
   }
 
   validateGateway(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.pleaseSelectAGateway : undefined;
+    return isEmptyText(value) ? this.texts.pleaseSelectAGateway : undefined;
   }
 
   validateName(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.sendMoneyEnterName : undefined;
+    return isEmptyText(value) ? this.texts.sendMoneyEnterName : undefined;
   }
 
   validateAddress(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.sendMoneyEnterAddress : undefined;
+    return isEmptyText(value) ? this.texts.sendMoneyEnterAddress : undefined;
   }
 
   /** The text as typed: 9 to 16 characters of the phone rule. */
   validatePhoneNumber(value: string | null | undefined): string | undefined {
-    if (isEmpty(value)) return this.texts.sendMoneyEnterPhoneNumber;
-    return isValidPhoneNumber(value!) ? undefined : this.texts.sendMoneyEnterValidPhoneNumber;
+    return phoneNumberMessage(value, {
+      empty: this.texts.sendMoneyEnterPhoneNumber,
+      invalid: this.texts.sendMoneyEnterValidPhoneNumber,
+    });
   }
 
   /** Optional; when given, the text as typed must be an e-mail address. */
   validateEmail(value: string | null | undefined): string | undefined {
-    if (isEmpty(value)) return undefined;
+    if (isEmptyText(value)) return undefined;
     return isValidEmail(value!) ? undefined : this.texts.sendMoneyEnterValidEmail;
   }
 

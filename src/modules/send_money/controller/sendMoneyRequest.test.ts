@@ -3,20 +3,11 @@ import { observable } from 'mobx';
 import type { CustomFieldEntry } from '@/core/customFields/CustomFieldRecord';
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import type { Services } from '@/core/models/config_service_model';
+import { sepaService } from '../testing/sendMoneyFixtures';
 import { requestFingerprint, type SendMoneyForm, sendMoneyRequest } from './sendMoneyRequest';
 
-const sepa: Services = {
-  id: 71,
-  name: 'SEPA Transfer',
-  charge: '2.5',
-  chargeType: 'percentage',
-  fields: [
-    { id: 701, name: 'IBAN', type: 'text', validation: 'required' },
-    { id: 702, name: 'Proof', type: 'file', validation: 'required' },
-    { id: 703, name: 'Note', type: 'textarea' },
-    { id: 704, name: 'Reference' },
-  ],
-};
+/** The SEPA service with one more field, without a type. */
+const sepa: Services = { ...sepaService, fields: [...sepaService.fields!, { id: 704, name: 'Reference' }] };
 
 const entry = (text: string, type = 'text'): CustomFieldEntry => ({
   controller: { text },
@@ -44,11 +35,11 @@ function form(overrides: Partial<SendMoneyForm> = {}): SendMoneyForm {
     address: ' 1 Main St ',
     dynamicFields: observable.map({
       IBAN: entry(' DE89 '),
-      Proof: entry('', 'file'),
+      'Proof of Address': entry('', 'file'),
       Note: entry('   ', 'textarea'),
       Reference: entry('R-1'),
     }),
-    files: observable.map({ Proof: proof }),
+    files: observable.map({ 'Proof of Address': proof }),
     ...overrides,
   };
 }
@@ -175,7 +166,9 @@ describe('telling requests apart', () => {
       form({ amountText: '101' }),
       form({ name: 'Ann' }),
       form({ gateway: { id: 3 } }),
-      form({ files: observable.map({ Proof: { path: '/cache/other.png', uri: 'file:///cache/other.png' } }) }),
+      form({
+        files: observable.map({ 'Proof of Address': { path: '/cache/other.png', uri: 'file:///cache/other.png' } }),
+      }),
     ]) {
       expect(requestFingerprint(sendMoneyRequest(changed, 3))).not.toBe(base);
     }

@@ -6,51 +6,12 @@ import { useL10n } from '@/core/app/AppLocale';
 import { h } from '@/core/theme/ScreenUtil';
 import { Form } from '@/core/widgets/form/Form';
 import { FormKey } from '@/core/widgets/form/FormKey';
-import type { TextInputController } from '@/core/widgets/form/TextInputController';
-import type { Validator } from '@/core/widgets/form/Validator';
-import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
-import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
-import type { KeyboardKind } from '@/core/widgets/inputs/KeyboardKind';
+import { LabelledTextField } from '@/core/widgets/inputs/LabelledTextField';
 import { useController } from '@/routes/RouteScope';
 import type { BeneficiariesData } from '@/modules/beneficiary/model/beneficiaries_model';
 import { StepNavigationButtons } from '@/modules/widgets/stepper/StepNavigationButtons';
 import { SendMoneyController } from '../controller/SendMoneyController';
 import { SendMoneyCard, SendMoneyCardTitle } from './SendMoneyCard';
-
-function RecipientField({
-  testID,
-  label,
-  isRequired,
-  controller,
-  keyboardType,
-  validator,
-  lines = 1,
-}: {
-  testID: string;
-  label: string;
-  isRequired: boolean;
-  controller: TextInputController;
-  keyboardType: KeyboardKind;
-  validator: Validator;
-  lines?: number;
-}) {
-  return (
-    <CustomRequiredLabelAndDynamicField
-      label={label}
-      isRequired={isRequired}
-      field={
-        <CustomInputField
-          testID={testID}
-          controller={controller}
-          keyboardType={keyboardType}
-          maxLines={lines}
-          borderRadius={lines > 1 ? 10 : 100}
-          validator={validator}
-        />
-      }
-    />
-  );
-}
 
 /**
  * Step 2, "Recipient Info": name, phone, e-mail and address. For a saved
@@ -86,23 +47,21 @@ export const SendMoneyRecipientInfoStepSection = observer(function SendMoneyReci
       <View testID="send-money-recipient-step">
         <SendMoneyCard>
           <SendMoneyCardTitle title={l10n.sendMoneyRecipientInformation} />
-          <RecipientField
+          <LabelledTextField
             testID="send-money-recipient-name"
             label={l10n.sendMoneyName}
-            isRequired
             controller={controller.nameController}
             keyboardType="name"
             validator={controller.validateName}
           />
-          <RecipientField
+          <LabelledTextField
             testID="send-money-recipient-phone"
             label={l10n.sendMoneyPhoneNumber}
-            isRequired
             controller={controller.phoneController}
             keyboardType="phone"
             validator={controller.validatePhoneNumber}
           />
-          <RecipientField
+          <LabelledTextField
             testID="send-money-recipient-email"
             label={l10n.email}
             isRequired={false}
@@ -110,14 +69,14 @@ export const SendMoneyRecipientInfoStepSection = observer(function SendMoneyReci
             keyboardType="email"
             validator={controller.validateEmail}
           />
-          <RecipientField
+          <LabelledTextField
             testID="send-money-recipient-address"
             label={l10n.sendMoneyAddress}
-            isRequired
             controller={controller.addressController}
             keyboardType="text"
             validator={controller.validateAddress}
             lines={3}
+            multilineRadius={10}
           />
         </SendMoneyCard>
         <View style={{ height: h(24) }} />

@@ -2,19 +2,24 @@ import { Pressable } from 'react-native';
 
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 
-/** A round 28-point action button of a list card: an icon on a pale disc. */
+/** A round action button, by default the 28-point one of a list card: an icon on a disc. */
 export function RoundIconButton({
   iconPath,
   iconTint,
   iconSize = 14,
+  size = 28,
   fill,
+  disabled = false,
   onPress,
   testID,
 }: {
   iconPath: string;
   iconTint?: string;
   iconSize?: number;
+  size?: number;
   fill: string;
+  /** Ignores taps. */
+  disabled?: boolean;
   onPress: () => void;
   testID: string;
 }) {
@@ -22,11 +27,13 @@ export function RoundIconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
       style={{
-        width: 28,
-        height: 28,
-        borderRadius: 14,
+        width: size,
+        height: size,
+        borderRadius: size / 2,
         backgroundColor: fill,
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,8 +1,6 @@
-import { Pressable } from 'react-native';
-
 import { AppColors } from '@/core/theme/AppColors';
 import { r, w } from '@/core/theme/ScreenUtil';
-import { AssetImage } from '@/core/widgets/image/AssetImage';
+import { RoundIconButton } from '@/modules/widgets/buttons/RoundIconButton';
 
 /** The swap button's pale colour while the countries cannot swap. */
 export const swapDisabledColor = '#B2B2FF';
@@ -18,22 +16,15 @@ export function SwapCountriesButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <RoundIconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      iconPath="assets/icons/png/common/cm_swap_icon.png"
+      iconTint={AppColors.white}
+      iconSize={w(18)}
+      size={r(36)}
+      fill={enabled ? AppColors.primary : swapDisabledColor}
       disabled={!enabled}
-      onPress={enabled ? onPress : undefined}
-      style={{
-        width: r(36),
-        height: r(36),
-        borderRadius: r(18),
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: enabled ? AppColors.primary : swapDisabledColor,
-      }}
-    >
-      <AssetImage path="assets/icons/png/common/cm_swap_icon.png" width={w(18)} tintColor={AppColors.white} />
-    </Pressable>
+      onPress={onPress}
+    />
   );
 }
