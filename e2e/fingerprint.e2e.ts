@@ -1,48 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { addFingerprintSensor, openOnLocalhost } from './support/fingerprint';
 import { currentRoute, expect, test } from './support/fixtures';
+import { demoLogin } from './support/session';
 
-const demo = { email: 'demo@pallora.test', password: 'Demo@1234' };
 const input = (page: Page, id: string) => page.locator(`input[data-testid="${id}"]`);
-
-/**
- * WebAuthn refuses an IP address as the relying party, so the app is opened on
- * "localhost"; its API calls still go to the address it was built with, and
- * are passed through here so that they stay same-origin for the browser.
- */
-async function openOnLocalhost(page: Page, baseURL: string | undefined): Promise<void> {
-  const app = new URL('/', baseURL);
-  const local = new URL(app.href);
-  local.hostname = 'localhost';
-  await page.route(`${app.origin}/api/**`, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({
-      response,
-      headers: {
-        ...response.headers(),
-        'access-control-allow-origin': local.origin,
-        'access-control-allow-headers': 'authorization, content-type, accept',
-      },
-    });
-  });
-  await page.goto(local.href);
-  await expect.poll(() => currentRoute(page)).toBe('/login_route');
-}
-
-async function addFingerprintSensor(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-}
 
 test('without a saved login the fingerprint asks for a password login first', async ({ page, backend, baseURL }) => {
   await addFingerprintSensor(page);
@@ -56,8 +18,8 @@ test('without a saved login the fingerprint asks for a password login first', as
 test('the fingerprint replays the login saved by a password login', async ({ page, backend, baseURL }) => {
   await addFingerprintSensor(page);
   await openOnLocalhost(page, baseURL);
-  await input(page, 'login-email').fill(demo.email);
-  await input(page, 'login-password').fill(demo.password);
+  await input(page, 'login-email').fill(demoLogin.email);
+  await input(page, 'login-password').fill(demoLogin.password);
   await page.getByTestId('login-button').click();
   await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
 
@@ -65,14 +27,14 @@ test('the fingerprint replays the login saved by a password login', async ({ pag
   await page.evaluate(() => window.__pallora!.secureStorage.write('auth_biometric', 'true'));
   await page.reload();
   await expect.poll(() => currentRoute(page)).toBe('/login_route');
-  await expect(input(page, 'login-email')).toHaveValue(demo.email);
+  await expect(input(page, 'login-email')).toHaveValue(demoLogin.email);
   await expect(input(page, 'login-password')).toHaveValue('');
 
   await backend.clearRequests();
   await page.getByTestId('fingerprint-button').click();
   await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
   const login = (await backend.requests()).find((r) => r.path === '/user/login');
-  expect(login?.body).toEqual(demo);
+  expect(login?.body).toEqual(demoLogin);
 });
 
 test('with the switch off the fingerprint says so', async ({ page, backend, baseURL }) => {
@@ -82,7 +44,7 @@ test('with the switch off the fingerprint says so', async ({ page, backend, base
   await page.evaluate(async (login) => {
     await window.__pallora!.secureStorage.write('auth_email', login.email);
     await window.__pallora!.secureStorage.write('auth_password', login.password);
-  }, demo);
+  }, demoLogin);
   await page.getByTestId('fingerprint-button').click();
   await expect(page.getByTestId('toast-error')).toHaveText('Your biometric is not enabled');
 });

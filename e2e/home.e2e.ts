@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { addFingerprintSensor, openOnLocalhost } from './support/fingerprint';
 import { currentRoute, expect, test } from './support/fixtures';
+import { demoLogin } from './support/session';
 
-const demo = { email: 'demo@pallora.test', password: 'Demo@1234' };
 const input = (page: Page, id: string) => page.locator(`input[data-testid="${id}"]`);
 
 /** The demo account's identity-verification state (1 verified, 2 pending, 3 rejected, 4 not submitted). */
@@ -13,8 +14,8 @@ async function setKyc(request: APIRequestContext, kyc: number): Promise<void> {
 
 async function logIn(page: Page): Promise<void> {
   await expect.poll(() => currentRoute(page)).toBe('/login_route');
-  await input(page, 'login-email').fill(demo.email);
-  await input(page, 'login-password').fill(demo.password);
+  await input(page, 'login-email').fill(demoLogin.email);
+  await input(page, 'login-password').fill(demoLogin.password);
   await page.getByTestId('login-button').click();
   await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
 }
@@ -234,46 +235,12 @@ test.describe('the settings menu', () => {
   });
 });
 
-/**
- * WebAuthn refuses an IP address as the relying party, so this page is opened
- * on "localhost"; its API calls, built for the IP address, are passed through
- * here so that they stay same-origin for the browser.
- */
-async function openOnLocalhost(page: Page, baseURL: string | undefined): Promise<void> {
-  const app = new URL('/', baseURL);
-  const local = new URL(app.href);
-  local.hostname = 'localhost';
-  await page.route(`${app.origin}/api/**`, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({
-      response,
-      headers: {
-        ...response.headers(),
-        'access-control-allow-origin': local.origin,
-        'access-control-allow-headers': 'authorization, content-type, accept',
-      },
-    });
-  });
-  await page.goto(local.href);
-}
-
 test('the fingerprint switch turns fingerprint login on, and the next login is by fingerprint', async ({
   page,
   backend,
   baseURL,
 }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  await addFingerprintSensor(page);
   await openOnLocalhost(page, baseURL);
   await logIn(page);
   await page.getByTestId('home-tab-settings').click();
@@ -287,5 +254,5 @@ test('the fingerprint switch turns fingerprint login on, and the next login is b
   await page.getByTestId('fingerprint-button').click();
   await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
   const login = (await backend.requests()).find((r) => r.path === '/user/login');
-  expect(login?.body).toEqual(demo);
+  expect(login?.body).toEqual(demoLogin);
 });

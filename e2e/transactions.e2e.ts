@@ -1,41 +1,18 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { currentRoute, expect, test } from './support/fixtures';
-import { demoToken, openHomeShell } from './support/session';
+import {
+  demoToken,
+  openHomeShell,
+  openSignedIn,
+  pagesAsked,
+  pullDown,
+  scrollToEnd,
+  watchRequests,
+} from './support/session';
 
 const historyRoute = '/transaction_history_route';
 const notificationRoute = '/notification_route';
-
-/** The history's requests as the browser sent them, in order. */
-function watchRequests(page: Page, path: string): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === `/api${path}`) seen.push(url);
-  });
-  return seen;
-}
-
-const pagesAsked = (urls: URL[]) => urls.map((url) => url.searchParams.get('page'));
-
-/** Signs the demo account in and opens `route` (with `args`) over the login screen. */
-async function open(page: Page, route: string, args?: unknown): Promise<void> {
-  const token = await demoToken(page.request);
-  await page.goto('/');
-  // Past the splash, which loads the server settings and then opens the login.
-  await expect.poll(() => currentRoute(page)).toBe('/login_route');
-  await page.evaluate((value) => window.__pallora!.saveAccessToken(value), token);
-  await page.evaluate(([name, routeArgs]) => window.__pallora!.toNamed(name as string, routeArgs), [route, args]);
-  await expect.poll(() => currentRoute(page)).toBe(route);
-}
-
-/** One flick of the mouse wheel that reaches the end of what the list holds now. */
-async function scrollToEnd(page: Page, listId: string): Promise<void> {
-  const box = (await page.getByTestId(listId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 100_000);
-  await page.waitForTimeout(200);
-}
 
 async function rowCount(page: Page): Promise<number> {
   return page.locator('[data-testid^="transaction-row-"]').count();
@@ -45,7 +22,7 @@ test.describe('transaction history', () => {
   test('the first query is page 1 of 15, all types, and a row opens its details', async ({ page }) => {
     const asked = watchRequests(page, '/user/transactions');
     const firstPage = page.waitForResponse((r) => r.url().includes('/api/user/transactions'));
-    await open(page, historyRoute);
+    await openSignedIn(page, historyRoute);
     const body = await (await firstPage).json();
     await expect(page.getByTestId('transaction-row-0')).toBeVisible();
     expect(asked[0].search).toBe('?page=1&per_page=15&type=all');
@@ -75,7 +52,7 @@ test.describe('transaction history', () => {
   test('scrolling to the end asks for page 2 once, even when the answer is slow', async ({ page, backend }) => {
     await backend.delay({ path: '/user/transactions', page: 2, ms: 2500 });
     const asked = watchRequests(page, '/user/transactions');
-    await open(page, historyRoute);
+    await openSignedIn(page, historyRoute);
     await expect(page.getByTestId('transaction-row-0')).toBeVisible();
     // Flick after flick while page 2 is on its way.
     for (let i = 0; i < 5; i++) {
@@ -90,7 +67,7 @@ test.describe('transaction history', () => {
   test('a short page ends the paging', async ({ page, backend }) => {
     await backend.seedTransactions(20);
     const asked = watchRequests(page, '/user/transactions');
-    await open(page, historyRoute);
+    await openSignedIn(page, historyRoute);
     await expect(page.getByTestId('transaction-row-0')).toBeVisible();
     await scrollToEnd(page, 'transactions-list');
     await expect(page.getByTestId('transaction-row-19')).toBeAttached();
@@ -107,7 +84,7 @@ test.describe('transaction history', () => {
     await backend.delay({ path: '/user/transactions', page: 3, times: 1, ms: 800 });
     await backend.fail({ path: '/user/transactions', page: 3, status: 500, message: 'Try again later' });
     const asked = watchRequests(page, '/user/transactions');
-    await open(page, historyRoute);
+    await openSignedIn(page, historyRoute);
     await expect(page.getByTestId('transaction-row-0')).toBeVisible();
     await scrollToEnd(page, 'transactions-list');
     await expect.poll(() => pagesAsked(asked)).toEqual(['1', '2']);
@@ -126,9 +103,18 @@ test.describe('transaction history', () => {
     await expect.poll(() => pagesAsked(asked)).toEqual(['1', '2', '3', '3']);
   });
 
+  test('pulling the list down in the browser asks page 1 again', async ({ page }) => {
+    const asked = watchRequests(page, '/user/transactions');
+    await openSignedIn(page, historyRoute);
+    await expect(page.getByTestId('transaction-row-0')).toBeVisible();
+    await pullDown(page, page.getByTestId('transaction-row-0'));
+    await expect.poll(() => pagesAsked(asked)).toEqual(['1', '1']);
+    await expect(page.getByTestId('transaction-row-0')).toBeVisible();
+  });
+
   test('each filter gives its query', async ({ page }) => {
     const asked = watchRequests(page, '/user/transactions');
-    await open(page, historyRoute);
+    await openSignedIn(page, historyRoute);
     await expect(page.getByTestId('transaction-row-0')).toBeVisible();
 
     // The type label as it stands, the ID trimmed.
@@ -181,7 +167,7 @@ test.describe('transaction history', () => {
   });
 
   test('a failed reload after a filter change says why', async ({ page, backend }) => {
-    await open(page, historyRoute);
+    await openSignedIn(page, historyRoute);
     await expect(page.getByTestId('transaction-row-0')).toBeVisible();
     await backend.fail({ path: '/user/transactions', status: 503, message: '' });
     await page.getByTestId('custom-app-bar.action').click();
@@ -192,7 +178,7 @@ test.describe('transaction history', () => {
 
   test('a type handed over by a result screen is already in the first query', async ({ page }) => {
     const asked = watchRequests(page, '/user/transactions');
-    await open(page, historyRoute, { historyType: 'Withdraw' });
+    await openSignedIn(page, historyRoute, { historyType: 'Withdraw' });
     await expect.poll(() => asked.length).toBe(1);
     expect(asked[0].searchParams.get('type')).toBe('Withdraw');
     await page.getByTestId('custom-app-bar.action').click();
@@ -204,7 +190,7 @@ test.describe('transaction history', () => {
 
     test('dates show the same day as the data', async ({ page }) => {
       const firstPage = page.waitForResponse((r) => r.url().includes('/api/user/transactions'));
-      await open(page, historyRoute);
+      await openSignedIn(page, historyRoute);
       const rows: { date: string; time: string }[] = (await (await firstPage).json()).data;
       await expect(page.getByTestId('transaction-row-0')).toBeVisible();
       const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -241,7 +227,7 @@ test.describe('notifications', () => {
     expect(before.data.unseen_notifications_count).toBe(5);
 
     const asked = watchRequests(page, '/get-notifications');
-    await open(page, notificationRoute);
+    await openSignedIn(page, notificationRoute);
     await expect(page.getByTestId('notification-row-0')).toBeVisible();
     expect(asked[0].search).toBe('?page=1&per_page=15');
     await backend.clearRequests();

@@ -5,6 +5,7 @@ import { dashboardAfterLogin } from './bench/dashboard';
 import { historyScroll } from './bench/historyScroll';
 import { requestRoad } from './bench/requestRoad';
 import { bundleSize, firstScreen } from './bench/startup';
+import { ticketConversation } from './bench/ticketConversation';
 
 /** Builds the production web bundle and measures it, and the request road, against the demo back-end. */
 async function bench(): Promise<void> {
@@ -28,6 +29,7 @@ async function bench(): Promise<void> {
     await requestRoad(ctx);
     await dashboardAfterLogin(ctx);
     await historyScroll(ctx);
+    await ticketConversation(ctx);
   } finally {
     await browser.close();
     stopServer(server);

@@ -30,9 +30,22 @@ export class DemoBackend {
     await this.request.post('/__test/register-fields', { data: values });
   }
 
-  /** The demo account's wallet and profile state. */
-  async setAccount(values: { kyc?: number; balance?: string; two_fa?: boolean; is_email_verified?: boolean }) {
-    await this.request.post('/__test/account', { data: values });
+  /** The demo account's wallet and profile state; answers with its two-factor values as they are now. */
+  async setAccount(
+    values: {
+      kyc?: number;
+      balance?: string;
+      two_fa?: boolean;
+      is_email_verified?: boolean;
+      google2fa_secret?: string | null;
+    } = {},
+  ): Promise<{ two_fa: boolean; google2fa_secret: string | null }> {
+    return (await this.request.post('/__test/account', { data: values })).json();
+  }
+
+  /** The text the two-factor QR request answers with (`null`: the secret's own QR code again). */
+  async setQrCode(svg: string | null): Promise<void> {
+    await this.request.post('/__test/qr-code', { data: { svg } });
   }
 
   async pushRegistrations(): Promise<
@@ -70,6 +83,16 @@ export class DemoBackend {
   /** Replaces the history with `count` seeded transactions. */
   async seedTransactions(count: number): Promise<void> {
     await this.request.post('/__test/transactions', { data: { count } });
+  }
+
+  /** Replaces the support tickets with `count` seeded ones. */
+  async seedTickets(count: number): Promise<void> {
+    await this.request.post('/__test/tickets', { data: { count } });
+  }
+
+  /** Adds `count` replies holding `message` (any HTML; "{n}" numbers them) to the ticket `uuid`. */
+  async addTicketMessages(reply: { uuid: string; message: string; is_admin?: boolean; count?: number }) {
+    await this.request.post('/__test/ticket-messages', { data: reply });
   }
 
   /** Replaces the inbox with `count` notifications, the newest `unread` unread. */

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
 import { currentRoute, expect } from './fixtures';
 
@@ -11,14 +11,27 @@ export async function demoToken(request: APIRequestContext): Promise<string> {
   return (await response.json()).data.token;
 }
 
-/** Signs the demo account in without the login form and lands on the home shell. */
-export async function openHomeShell(page: Page): Promise<void> {
+/** Signs the demo account in past the splash and the login, without typing. */
+async function signIn(page: Page): Promise<void> {
   const token = await demoToken(page.request);
   await page.goto('/');
+  // Past the splash, which loads the server settings and then opens the login.
   await expect.poll(() => currentRoute(page)).toBe('/login_route');
   await page.evaluate((value) => window.__pallora!.saveAccessToken(value), token);
+}
+
+/** Signs the demo account in without the login form and lands on the home shell. */
+export async function openHomeShell(page: Page): Promise<void> {
+  await signIn(page);
   await page.evaluate(() => window.__pallora!.offAllNamed('/navigation_route'));
   await expect(page.getByTestId('home-view')).toBeVisible();
+}
+
+/** Signs the demo account in and opens `route` (with `args`) over the login screen. */
+export async function openSignedIn(page: Page, route: string, args?: unknown): Promise<void> {
+  await signIn(page);
+  await page.evaluate(([name, routeArgs]) => window.__pallora!.toNamed(name as string, routeArgs), [route, args]);
+  await expect.poll(() => currentRoute(page)).toBe(route);
 }
 
 /** Opens the app and signs in as the demo customer through the login form; ends on the home shell. */
@@ -29,6 +42,26 @@ export async function logInAsDemo(page: Page): Promise<void> {
   await page.locator('input[data-testid="login-password"]').fill(demoLogin.password);
   await page.getByTestId('login-button').click();
   await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
+}
+
+/** The requests of `path` as the browser sent them, in order. */
+export function watchRequests(page: Page, path: string): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === `/api${path}`) seen.push(url);
+  });
+  return seen;
+}
+
+export const pagesAsked = (urls: URL[]) => urls.map((url) => url.searchParams.get('page'));
+
+/** One flick of the mouse wheel that reaches the end of what the list holds now. */
+export async function scrollToEnd(page: Page, listId: string): Promise<void> {
+  const box = (await page.getByTestId(listId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 100_000);
+  await page.waitForTimeout(200);
 }
 
 /** Pulls a list down by `handle`, as a finger would, to make it reload. */

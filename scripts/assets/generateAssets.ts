@@ -17,16 +17,11 @@ import {
   type GlyphName,
   illustration,
   palette,
+  type Picture,
   plainIcon,
 } from './icons';
+import { rewardPictures } from './rewardPictures';
 import { wifiAnimation } from './wifiAnimation';
-
-interface Picture {
-  path: string;
-  svg: string;
-  /** Side of the square PNG in pixels (about three times its drawn size). */
-  px: number;
-}
 
 const common = 'assets/icons/png/common/';
 const pictures: Picture[] = [
@@ -55,12 +50,20 @@ const pictures: Picture[] = [
   { path: `${common}cm_dropdown_arrow_down_fill_icon.png`, svg: dropdownArrow(palette.white), px: 48 },
   { path: `${common}cm_close_circle_icon.png`, svg: closeCircle(palette.red), px: 54 },
   { path: `${common}cm_left_side_arrow_icon.png`, svg: plainIcon('arrowLeft', palette.white), px: 54 },
+  { path: `${common}cm_lock_icon.png`, svg: plainIcon('lock', palette.white), px: 54 },
+  { path: `${common}cm_generate_icon.png`, svg: plainIcon('qrCode', palette.white), px: 54 },
+  { path: `${common}cm_enable_two_fa_icon.png`, svg: plainIcon('shieldCheck', palette.white), px: 54 },
+  { path: `${common}cm_disable_icon.png`, svg: plainIcon('shieldOff', palette.white), px: 54 },
   { path: `${common}cm_country_icon.png`, svg: plainIcon('globe', palette.text), px: 54 },
   { path: `${common}cm_location_icon.png`, svg: plainIcon('mapPin', palette.text), px: 54 },
   { path: `${common}cm_add_beneficiary_icon.png`, svg: plainIcon('userPlus', palette.white), px: 54 },
   { path: `${common}cm_eye_icon.png`, svg: plainIcon('eye', palette.primary), px: 54 },
   { path: `${common}cm_pushed_icon.png`, svg: plainIcon('pause', palette.orange), px: 54 },
   { path: `${common}cm_active_icon.png`, svg: plainIcon('play', palette.green), px: 54 },
+  { path: `${common}cm_create_ticket_icon.png`, svg: plainIcon('ticket', palette.white), px: 54 },
+  { path: `${common}cm_attach_file_icon.png`, svg: plainIcon('paperclip', palette.primary), px: 72 },
+  { path: `${common}cm_send_message_icon.png`, svg: plainIcon('plane', palette.white), px: 54 },
+  { path: `${common}cm_file_icon.png`, svg: plainIcon('file', palette.primary), px: 54 },
   { path: `${common}cm_swap_icon.png`, svg: plainIcon('swap', palette.white), px: 54 },
   { path: `${common}cm_coin_icon.png`, svg: plainIcon('coin', palette.white), px: 54 },
   { path: `${common}cm_gateway_icon.png`, svg: plainIcon('card', palette.white), px: 54 },
@@ -121,6 +124,8 @@ for (const [stem, glyph, color] of transactionIcons) {
   });
 }
 
+pictures.push(...rewardPictures);
+
 async function main(): Promise<void> {
   const root = join(__dirname, '..', '..');
   const browser = await chromium.launch({
@@ -130,7 +135,10 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage();
     for (const picture of pictures) {
-      const sized = picture.svg.replace('<svg ', `<svg width="${picture.px}" height="${picture.px}" `);
+      const sized = picture.svg.replace(
+        '<svg ',
+        `<svg width="${picture.px}" height="${picture.height ?? picture.px}" preserveAspectRatio="none" `,
+      );
       await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
       const file = join(root, picture.path);
       mkdirSync(dirname(file), { recursive: true });

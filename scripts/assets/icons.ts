@@ -3,6 +3,16 @@
  * (round caps, 2-unit strokes) and rendered to PNG by `generateAssets.ts`.
  */
 
+/** One image the generator draws: its SVG and where its PNG goes. */
+export interface Picture {
+  path: string;
+  svg: string;
+  /** Width of the PNG in pixels (about three times its drawn size). */
+  px: number;
+  /** Height of the PNG in pixels; the width when absent. */
+  height?: number;
+}
+
 export const palette = {
   primary: '#605BFF',
   text: '#2B2B2B',
@@ -63,12 +73,24 @@ export const glyphs = {
   star: '<path d="M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z"/>',
   lock: '<rect x="5" y="10.5" width="14" height="10" rx="2"/><path d="M8 10.5V8a4 4 0 0 1 8 0v2.5"/><path d="M12 14.5v2"/>',
   letterG: '<path d="M19.5 7.5A8.5 8.5 0 1 0 20.5 12H12.5"/>',
+  qrCode:
+    '<rect x="3.5" y="3.5" width="6.5" height="6.5" rx="1"/><rect x="14" y="3.5" width="6.5" height="6.5" rx="1"/><rect x="3.5" y="14" width="6.5" height="6.5" rx="1"/><path d="M14 14h2.5v2.5"/><path d="M20.5 14v.01"/><path d="M14 20.5h.01"/><path d="M18 18.5h2.5v2"/>',
+  shieldCheck: '<path d="M12 3l7.5 3v5.5c0 4.5-3.2 8.3-7.5 9.5-4.3-1.2-7.5-5-7.5-9.5V6z"/><path d="M8.8 12.2l2.3 2.3 4.3-4.5"/>',
+  shieldOff: '<path d="M12 3l7.5 3v5.5c0 4.5-3.2 8.3-7.5 9.5-4.3-1.2-7.5-5-7.5-9.5V6z"/><path d="M9.2 9.2l5.6 5.6"/><path d="M14.8 9.2l-5.6 5.6"/>',
   globe:
     '<circle cx="12" cy="12" r="8.5"/><path d="M3.5 12h17"/><path d="M12 3.5c2.4 2.6 3.5 5.4 3.5 8.5s-1.1 5.9-3.5 8.5c-2.4-2.6-3.5-5.4-3.5-8.5s1.1-5.9 3.5-8.5z"/>',
   mapPin: '<path d="M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11z"/><circle cx="12" cy="10" r="2.5"/>',
   eye: '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3"/>',
   pause: '<path d="M8.5 5.5v13"/><path d="M15.5 5.5v13"/>',
   play: '<path d="M7.5 4.5v15L19 12z"/>',
+  copy: '<rect x="8.5" y="8.5" width="12" height="12" rx="2"/><path d="M15.5 8.5V5.5a2 2 0 0 0-2-2h-8a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h3"/>',
+  share:
+    '<circle cx="18" cy="5.5" r="2.5"/><circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="18.5" r="2.5"/><path d="M8.2 10.8l7.6-4.1"/><path d="M8.2 13.2l7.6 4.1"/>',
+  paperclip:
+    '<path d="M20 11.5l-8.1 8.1a5 5 0 0 1-7.1-7.1l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7l-8.5 8.5a1.7 1.7 0 0 1-2.4-2.4l7.8-7.8"/>',
+  file: '<path d="M6 3h8l5 5v13H6z"/><path d="M14 3v5h5"/><path d="M9 13h7"/><path d="M9 17h5"/>',
+  ticket:
+    '<path d="M3 7.5V5h18v2.5a2.5 2.5 0 0 0 0 5V15h0v4H3v-6.5a2.5 2.5 0 0 0 0-5z"/><path d="M9 9h6"/><path d="M9 13h4"/>',
   swap: '<path d="M8 20V4.5"/><path d="M4 8.5l4-4 4 4"/><path d="M16 4v15.5"/><path d="M12 15.5l4 4 4-4"/>',
   info: '<circle cx="12" cy="12" r="9"/><path d="M12 11v5.5"/><path d="M12 7.5v.5"/>',
   alert: '<circle cx="12" cy="12" r="9"/><path d="M12 7v6"/><path d="M12 16.5v.5"/>',
@@ -76,7 +98,7 @@ export const glyphs = {
 
 export type GlyphName = keyof typeof glyphs;
 
-const strokeAttrs = (color: string) =>
+export const strokeAttrs = (color: string) =>
   `fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
 
 /** A bare stroke glyph filling its square. */

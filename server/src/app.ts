@@ -8,18 +8,24 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { readMultipart } from './multipart';
 import { defaultPublicOrigin } from './origin';
 import { requestLog } from './requestLog';
+import { accountSecurityRoutes } from './routes/accountSecurity';
 import { authRoutes } from './routes/auth';
 import { beneficiaryRoutes } from './routes/beneficiaries';
 import { dashboardRoutes } from './routes/dashboard';
+import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notifications';
 import { paymentPageRoutes } from './routes/paymentPages';
 import { payoutRoutes } from './routes/payout';
 import { publicFileRoutes } from './routes/publicFiles';
 import { rechargeRoutes } from './routes/recharge';
+import { referralRoutes } from './routes/referrals';
+import { rewardFileRoutes } from './routes/rewardFiles';
+import { rewardTestRoutes } from './routes/rewardTestControl';
 import { scheduledTransferRoutes, scheduledTransferTestRoutes } from './routes/scheduledTransfers';
 import { sendMoneyRoutes } from './routes/sendMoney';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
+import { ticketRoutes } from './routes/tickets';
 import { transactionRoutes } from './routes/transactions';
 import { transferConfigRoutes } from './routes/transferConfig';
 import { applySteering } from './steering';
@@ -45,10 +51,14 @@ const apiAreas = [
   notificationRoutes,
   rechargeRoutes,
   payoutRoutes,
+  loyaltyRoutes,
+  referralRoutes,
+  accountSecurityRoutes,
   transferConfigRoutes,
   beneficiaryRoutes,
   scheduledTransferRoutes,
   sendMoneyRoutes,
+  ticketRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -103,9 +113,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Served beside the API, on the same origin: gateway payment pages and public files.
   await app.register(paymentPageRoutes);
   await app.register(publicFileRoutes);
+  await app.register(rewardFileRoutes);
 
   if (options.testHooks) {
     await app.register(testRoutes, { prefix: '/__test' });
+    await app.register(rewardTestRoutes, { prefix: '/__test' });
     await app.register(scheduledTransferTestRoutes, { prefix: '/__test' });
   }
 

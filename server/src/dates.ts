@@ -38,6 +38,13 @@ export function readableDateTime(at: number): string {
   return `${two(date.getUTCDate())} ${months[date.getUTCMonth()]} ${date.getUTCFullYear()} ${hours}:${minutes} ${half.toUpperCase()}`;
 }
 
+/** "05 Mar 2026, 02:35 PM": the loyalty history's time stamps. */
+export function dayMonthYearTime(at: number): string {
+  const date = new Date(at);
+  const { hours, minutes, half } = clock(at);
+  return `${two(date.getUTCDate())} ${months[date.getUTCMonth()]} ${date.getUTCFullYear()}, ${hours}:${minutes} ${half.toUpperCase()}`;
+}
+
 /** "3 hours ago", relative to now. */
 export function timeAgo(at: number, now = Date.now()): string {
   const seconds = Math.max(0, Math.floor((now - at) / 1000));

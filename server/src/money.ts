@@ -37,7 +37,7 @@ export function parseRate(text: string): DecimalRate {
 }
 
 /** Divides with rounding half away from zero, on non-negative integers. */
-function divideRounded(numerator: number, denominator: number): number {
+export function divideRounded(numerator: number, denominator: number): number {
   return Math.floor((2 * numerator + denominator) / (2 * denominator));
 }
 

@@ -1,4 +1,5 @@
-import { type FieldErrors, messages } from './validation';
+import { allowKeys } from './strict';
+import { FieldErrors, messages } from './validation';
 
 export const maximumPerPage = 100;
 
@@ -26,6 +27,15 @@ export function readPaging(errors: FieldErrors, query: Record<string, unknown>):
     page: wholeNumber(errors, query.page, 'page', 1),
     perPage: wholeNumber(errors, query.per_page, 'per_page', 15, maximumPerPage),
   };
+}
+
+/** The paging of a list whose query takes nothing but `page` and `per_page`; 422 for anything else. */
+export function readPagingOnly(query: unknown): Paging {
+  allowKeys(query, ['page', 'per_page'], 'query');
+  const errors = new FieldErrors();
+  const paging = readPaging(errors, (query ?? {}) as Record<string, unknown>);
+  errors.throwIfAny();
+  return paging;
 }
 
 /** One page of a list with its `meta`; a page past the end has no rows. */

@@ -27,12 +27,15 @@ export const steering: {
   failures: FailureRule[];
   /** The `status` of the cancel result page of a cancelled payment. */
   cancelPageStatus: boolean;
+  /** The text that "/user/settings/2fa/generate" answers as `qr_code` instead of the secret's QR code. */
+  qrCode?: string;
 } = { delays: [], failures: [], cancelPageStatus: false };
 
 export function resetSteering(): void {
   steering.delays = [];
   steering.failures = [];
   steering.cancelPageStatus = false;
+  steering.qrCode = undefined;
 }
 
 function matches(rule: Rule, method: string, path: string, query: Record<string, unknown>): boolean {

@@ -16,7 +16,10 @@ import {
   type WithdrawMethodRecord,
 } from './seed/payout';
 import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
+import { seedLoyalty, type LoyaltySlice } from './seed/loyalty';
+import { seedReferrals, seededDirectReferralCount, type ReferralRecord } from './seed/referrals';
 import { seedScheduledTransfers, type ScheduledTransferJson } from './seed/scheduledTransfers';
+import { seedTickets, seededTicketCount, type TicketRecord } from './seed/tickets';
 import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
 import { seedTransferConfig, type TransferConfigSlice } from './seed/transferConfig';
 
@@ -65,8 +68,13 @@ export interface Store {
   withdrawMethods: WithdrawMethodRecord[];
   payoutAccounts: PayoutAccountRecord[];
   uploads: UploadRecord[];
+  loyalty: LoyaltySlice;
+  /** The demo account's direct referrals, oldest first, each with theirs. */
+  referrals: ReferralRecord[];
   /** The customer's scheduled transfers, in the order the list sends them. */
   scheduledTransfers: ScheduledTransferJson[];
+  /** Support tickets, newest first. */
+  tickets: TicketRecord[];
 }
 
 export const defaultSettings: Record<string, string> = {
@@ -120,7 +128,10 @@ export function seedStore(now = Date.now()): Store {
     withdrawMethods,
     payoutAccounts: seedPayoutAccounts(uploadPath(uploads[0])),
     uploads,
+    loyalty: seedLoyalty(now),
+    referrals: seedReferrals(seededDirectReferralCount),
     scheduledTransfers: seedScheduledTransfers(now, { owner: auth.accounts[0], beneficiaries, uploads }),
+    tickets: seedTickets(seededTicketCount, now, uploads),
   };
 }
 

@@ -1,7 +1,22 @@
-import { createHmac } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
+
+const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
+
+/** Whether `text` is a secret an authenticator app takes: base32 letters, at least 16 of them. */
+export function isTotpSecret(text: string): boolean {
+  return /^[A-Z2-7]{16,}$/.test(text);
+}
+
+/** A fresh random authenticator secret: 20 bytes as 32 base32 letters. */
+export function newTotpSecret(): string {
+  let bits = '';
+  for (const byte of randomBytes(20)) bits += byte.toString(2).padStart(8, '0');
+  let secret = '';
+  for (let i = 0; i < bits.length; i += 5) secret += alphabet[parseInt(bits.slice(i, i + 5), 2)];
+  return secret;
+}
 
 function base32Decode(text: string): Buffer {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
   let bits = '';
   for (const char of text.replace(/=+$/, '').toUpperCase()) {
     const value = alphabet.indexOf(char);

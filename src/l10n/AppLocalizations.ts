@@ -1,3 +1,4 @@
+import { accountSecurityTexts } from './texts/accountSecurityTexts';
 import { authCodeTexts } from './texts/authCodeTexts';
 import { authTexts } from './texts/authTexts';
 import { beneficiaryTexts } from './texts/beneficiaryTexts';
@@ -5,15 +6,18 @@ import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
 import { homeTexts } from './texts/homeTexts';
+import { loyaltyTexts } from './texts/loyaltyTexts';
 import { networkTexts } from './texts/networkTexts';
 import { noInternetTexts } from './texts/noInternetTexts';
 import { notificationTexts } from './texts/notificationTexts';
 import { paymentTexts } from './texts/paymentTexts';
 import { payoutTexts } from './texts/payoutTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
+import { referralTexts } from './texts/referralTexts';
 import { scheduledTransferTexts } from './texts/scheduledTransferTexts';
 import { sendMoneyTexts } from './texts/sendMoneyTexts';
 import { settingsTexts } from './texts/settingsTexts';
+import { supportTexts } from './texts/supportTexts';
 import { transactionTexts } from './texts/transactionTexts';
 
 /** Every text of the app, one table per area. */
@@ -28,13 +32,17 @@ const allTexts = {
   ...authCodeTexts,
   ...homeTexts,
   ...settingsTexts,
+  ...accountSecurityTexts,
   ...rechargeTexts,
   ...payoutTexts,
   ...transactionTexts,
   ...notificationTexts,
+  ...loyaltyTexts,
+  ...referralTexts,
   ...beneficiaryTexts,
   ...scheduledTransferTexts,
   ...sendMoneyTexts,
+  ...supportTexts,
 };
 
 type TextKey = keyof typeof allTexts;

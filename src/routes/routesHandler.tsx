@@ -24,7 +24,11 @@ import { BeneficiaryView } from '@/modules/beneficiary/view/BeneficiaryView';
 import { EditBeneficiaryView } from '@/modules/beneficiary/view/EditBeneficiaryView';
 import { HomeBinding } from '@/modules/home/binding/HomeBinding';
 import { HomeNavigation } from '@/modules/home/view/HomeNavigation';
+import { ChangePasswordBinding } from '@/modules/settings/binding/ChangePasswordBinding';
+import { TwoFaSecurityBinding } from '@/modules/settings/binding/TwoFaSecurityBinding';
+import { ChangePasswordView } from '@/modules/settings/view/ChangePasswordView';
 import { SettingsRouteView } from '@/modules/settings/view/SettingsView';
+import { TwoFaSecurityView } from '@/modules/settings/view/TwoFaSecurityView';
 import { PayoutBinding } from '@/modules/payout/binding/PayoutBinding';
 import { PayoutView } from '@/modules/payout/view/PayoutView';
 import { RechargeBinding } from '@/modules/recharge/binding/RechargeBinding';
@@ -37,7 +41,23 @@ import { SendMoneyBinding } from '@/modules/send_money/binding/SendMoneyBinding'
 import { SendMoneyRouteView } from '@/modules/send_money/view/SendMoneyView';
 import { TransactionBinding } from '@/modules/transaction/binding/TransactionBinding';
 import { TransactionHistoryRouteView } from '@/modules/transaction/view/TransactionsView';
+import { CreateTicketBinding } from '@/modules/support/binding/CreateTicketBinding';
+import { SupportBinding } from '@/modules/support/binding/SupportBinding';
+import { TicketMessageBinding } from '@/modules/support/binding/TicketMessageBinding';
+import { CreateTicketView } from '@/modules/support/view/CreateTicketView';
+import { SupportView } from '@/modules/support/view/SupportView';
+import { TicketMessageView } from '@/modules/support/view/TicketMessageView';
 import { NoInternetConnectionView } from '@/modules/widgets/no_internet_connection/NoInternetConnectionView';
+import { LoyaltyProgramBinding } from '@/modules/loyalty_program/binding/LoyaltyProgramBinding';
+import { RedeemHistoryBinding } from '@/modules/loyalty_program/binding/RedeemHistoryBinding';
+import { LoyaltyProgramView } from '@/modules/loyalty_program/view/LoyaltyProgramView';
+import { RedeemHistoryView } from '@/modules/loyalty_program/view/RedeemHistoryView';
+import { ReferralBinding } from '@/modules/referral/binding/ReferralBinding';
+import { ReferralHistoryBinding } from '@/modules/referral/binding/ReferralHistoryBinding';
+import { ReferralTreeBinding } from '@/modules/referral/binding/ReferralTreeBinding';
+import { ReferralHistoryView } from '@/modules/referral/view/ReferralHistoryView';
+import { ReferralTreeView } from '@/modules/referral/view/ReferralTreeView';
+import { ReferralView } from '@/modules/referral/view/ReferralView';
 import { AppRoutes } from './AppRoutes';
 import type { RoutePage } from './RoutePage';
 import { testRoutes } from './testRoutes';
@@ -49,6 +69,8 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.register, screen: RegisterView, binding: RegisterBinding },
   { name: AppRoutes.navigation, screen: HomeNavigation, binding: HomeBinding },
   { name: AppRoutes.settings, screen: SettingsRouteView },
+  { name: AppRoutes.changePassword, screen: ChangePasswordView, binding: ChangePasswordBinding },
+  { name: AppRoutes.twoFaSecurity, screen: TwoFaSecurityView, binding: TwoFaSecurityBinding },
   { name: AppRoutes.noInternetConnection, screen: NoInternetConnectionView },
   { name: AppRoutes.emailVerification, screen: EmailVerificationView, binding: EmailVerificationBinding },
   { name: AppRoutes.forgotPassword, screen: ForgotPasswordView, binding: ForgotPasswordBinding },
@@ -61,10 +83,18 @@ export const routesHandler: RoutePage[] = [
   { name: webViewPageName, screen: WebView },
   { name: AppRoutes.transactionHistory, screen: TransactionHistoryRouteView, binding: TransactionBinding },
   { name: AppRoutes.notification, screen: NotificationView, binding: NotificationBinding },
+  { name: AppRoutes.loyaltyProgram, screen: LoyaltyProgramView, binding: LoyaltyProgramBinding },
+  { name: AppRoutes.redeemHistory, screen: RedeemHistoryView, binding: RedeemHistoryBinding },
+  { name: AppRoutes.referral, screen: ReferralView, binding: ReferralBinding },
+  { name: AppRoutes.referralHistory, screen: ReferralHistoryView, binding: ReferralHistoryBinding },
+  { name: AppRoutes.referralTree, screen: ReferralTreeView, binding: ReferralTreeBinding },
   { name: AppRoutes.beneficiary, screen: BeneficiaryView, binding: BeneficiaryBinding },
   { name: AppRoutes.addNewBeneficiary, screen: AddNewBeneficiaryView, binding: AddNewBeneficiaryBinding },
   { name: AppRoutes.editBeneficiary, screen: EditBeneficiaryView, binding: EditBeneficiaryBinding },
   { name: AppRoutes.scheduledTransfers, screen: ScheduledTransfersView, binding: ScheduledTransfersBinding },
   { name: AppRoutes.sendMoney, screen: SendMoneyRouteView, binding: SendMoneyBinding },
+  { name: AppRoutes.support, screen: SupportView, binding: SupportBinding },
+  { name: AppRoutes.createTicket, screen: CreateTicketView, binding: CreateTicketBinding },
+  { name: AppRoutes.ticketMessage, screen: TicketMessageView, binding: TicketMessageBinding },
   ...testRoutes,
 ];

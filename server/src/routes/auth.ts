@@ -43,7 +43,7 @@ function body(request: FastifyRequest): Body {
 }
 
 /** Refuses (422) a key of `values` whose value is present but not a text. */
-function requireTexts(values: Body, keys: readonly string[]): void {
+export function requireTexts(values: Body, keys: readonly string[]): void {
   for (const key of keys) {
     if (values[key] !== undefined && values[key] !== null && typeof values[key] !== 'string') {
       throw new ApiError(422, `The ${key.replace(/_/g, ' ')} field must be a string.`);
@@ -56,7 +56,8 @@ function findByEmail(email: string): Account | undefined {
   return store.auth.accounts.find((account) => account.email.toLowerCase() === wanted);
 }
 
-function checkNewPassword(values: Body): void {
+/** The rules of a new password (registration, reset and change), with their 422 messages. */
+export function checkNewPassword(values: Body): void {
   const password = values.password as string;
   if (password.length < 8) throw new ApiError(422, 'The password field must be at least 8 characters.');
   if (values.password_confirmation !== password) {

@@ -154,9 +154,9 @@ function readBeneficiary(parts: Map<string, FormPart>, before?: BeneficiaryRecor
   }
 
   const customFields: StoredCustomField[] = fields.map((field, index) => {
-    const spec = expected[index];
-    const answer = answers.get(spec.key);
-    let value = spec.storedValue ?? '';
+    const wanted = expected[index];
+    const answer = answers.get(wanted.key);
+    let value = wanted.storedValue ?? '';
     if (answer?.kind === 'text') value = answer.value;
     if (answer?.kind === 'file') value = uploadPath(storeUpload(answer.part));
     return { name: field.name, type: field.type, validation: field.validation, value };

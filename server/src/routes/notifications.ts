@@ -1,21 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import { timeAgo } from '../dates';
-import { pageOf, readPaging } from '../paging';
+import { pageOf, readPagingOnly } from '../paging';
 import { currentAccount } from '../session';
 import { store } from '../store';
 import { allowKeys, ApiError } from '../strict';
-import { FieldErrors } from '../validation';
 
 /** GET /get-notifications (paged, newest first) and POST /mark-as-read-notification. */
 export async function notificationRoutes(app: FastifyInstance): Promise<void> {
   app.get('/get-notifications', async (request) => {
     const account = currentAccount(request);
-    const query = request.query as Record<string, unknown>;
-    allowKeys(query, ['page', 'per_page'], 'query');
-    const errors = new FieldErrors();
-    const paging = readPaging(errors, query);
-    errors.throwIfAny();
+    const paging = readPagingOnly(request.query);
     const { rows, meta } = pageOf(
       store.notifications.filter((notification) => notification.userId === account.id),
       paging,

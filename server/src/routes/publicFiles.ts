@@ -6,7 +6,8 @@ import { store } from '../store';
 
 /** Images and uploaded files on the public host: logos, method icons, country flags, the placeholder, uploads. */
 
-function logoSvg(name: string, colour: string): string {
+/** A rounded square of `colour` with the name's initials. */
+export function logoSvg(name: string, colour: string): string {
   const initials = name
     .split(/\s+/)
     .map((word) => word[0] ?? '')

@@ -2,21 +2,24 @@ import type { FastifyInstance } from 'fastify';
 
 import { requestLog } from '../requestLog';
 import { seedNotifications } from '../seed/notifications';
+import { customerAuthor, seedTickets } from '../seed/tickets';
 import { seedTransactions } from '../seed/transactions';
 import { resetSteering, steering, type Rule } from '../steering';
 import { resetStore, store } from '../store';
 import { ApiError } from '../strict';
+import { isTotpSecret } from '../totp';
+import { addReply } from './tickets';
 
 type Body = Record<string, unknown>;
 
-function bodyOf(value: unknown): Body {
+export function bodyOf(value: unknown): Body {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new ApiError(400, 'Send a JSON object.');
   }
   return value as Body;
 }
 
-function wholeNumber(body: Body, key: string, minimum: number, maximum: number): number {
+export function wholeNumber(body: Body, key: string, minimum: number, maximum: number): number {
   const value = body[key];
   if (typeof value !== 'number' || !Number.isInteger(value) || value < minimum || value > maximum) {
     throw new ApiError(400, `${key} must be a whole number from ${minimum} to ${maximum}.`);
@@ -68,7 +71,8 @@ export async function testRoutes(app: FastifyInstance): Promise<void> {
 
   /**
    * The demo account: `kyc` 1 verified, 2 pending, 3 rejected, 4 not submitted; `balance` a decimal text;
-   * `two_fa` and `is_email_verified` of its profile.
+   * `two_fa`, `is_email_verified` and `google2fa_secret` (base32, or null for none) of its profile.
+   * Answers with the wallet and those three profile values.
    */
   app.post('/account', async (request) => {
     const body = bodyOf(request.body);
@@ -78,13 +82,29 @@ export async function testRoutes(app: FastifyInstance): Promise<void> {
       if (!match) throw new ApiError(400, 'balance must be a decimal text such as "150.00".');
       store.account.balanceCents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
     }
+    const profile = store.auth.accounts.find((account) => account.id === store.account.id)!;
     for (const key of ['two_fa', 'is_email_verified'] as const) {
       if (body[key] === undefined) continue;
       if (typeof body[key] !== 'boolean') throw new ApiError(400, `${key} must be true or false.`);
-      const profile = store.auth.accounts.find((account) => account.id === store.account.id);
-      if (profile) profile[key] = body[key];
+      profile[key] = body[key];
     }
-    return store.account;
+    if (body.google2fa_secret !== undefined) {
+      const secret = body.google2fa_secret;
+      if (secret !== null && (typeof secret !== 'string' || !isTotpSecret(secret))) {
+        throw new ApiError(400, 'google2fa_secret must be a base32 secret or null.');
+      }
+      profile.google2fa_secret = secret;
+    }
+    const { two_fa, is_email_verified, google2fa_secret } = profile;
+    return { ...store.account, two_fa, is_email_verified, google2fa_secret };
+  });
+
+  /** The text the two-factor QR request answers as `qr_code` (`null`: the secret's QR code again). */
+  app.post('/qr-code', async (request) => {
+    const body = bodyOf(request.body);
+    if (body.svg !== null && typeof body.svg !== 'string') throw new ApiError(400, 'svg must be a text or null.');
+    steering.qrCode = body.svg ?? undefined;
+    return { svg: body.svg };
   });
 
   /** The registration switches of "/get-register-fields"; null removes a key. */
@@ -160,6 +180,28 @@ export async function testRoutes(app: FastifyInstance): Promise<void> {
     const unread = body.unread === undefined ? 0 : wholeNumber(body, 'unread', 0, count);
     store.notifications = seedNotifications(count, unread, Date.now());
     return { count, unread };
+  });
+
+  /** Replaces the support tickets with `count` seeded ones. */
+  app.post('/tickets', async (request) => {
+    const count = wholeNumber(bodyOf(request.body), 'count', 0, 500);
+    store.tickets = seedTickets(count, Date.now(), store.uploads);
+    return { count };
+  });
+
+  /** Adds `count` replies (1 by default) holding `message`, any HTML, to the ticket `uuid`; staff's when `is_admin`. */
+  app.post('/ticket-messages', async (request) => {
+    const body = bodyOf(request.body);
+    const ticket = store.tickets.find((entry) => entry.uuid === body.uuid);
+    if (!ticket) throw new ApiError(404, 'Ticket not found.');
+    if (typeof body.message !== 'string') throw new ApiError(400, 'message must be a text.');
+    const count = body.count === undefined ? 1 : wholeNumber(body, 'count', 1, 1000);
+    const isAdmin = body.is_admin === true;
+    const author = isAdmin ? { name: 'Pallora Support', email: 'support@pallora.test', avatar: '' } : customerAuthor;
+    for (let index = 0; index < count; index += 1) {
+      addReply(ticket, { author, isAdmin, message: body.message.replace(/\{n\}/g, String(index + 1)) });
+    }
+    return { replies: ticket.replies.length };
   });
 
   /** `cancelStatus`: the `status` that the cancel result page of a cancelled payment shows. */

@@ -38,6 +38,29 @@ describe('Decimal', () => {
     expect(Decimal.parse(a)!.times(Decimal.parse(b)!).toString()).toBe(product);
   });
 
+  it.each([
+    ['12.9', '12'],
+    ['-12.9', '-12'],
+    ['0.5', '0'],
+    ['-0.5', '0'],
+    ['320', '320'],
+    ['123456789012345678901.99', '123456789012345678901'],
+  ])('%s without its fraction is %s', (text, whole) => {
+    expect(Decimal.parse(text)!.truncated().toString()).toBe(whole);
+  });
+
+  it.each([
+    ['12', '12.00'],
+    ['12.5', '12.50'],
+    ['1.005', '1.01'],
+    ['1.004', '1.00'],
+    ['-1.005', '-1.01'],
+    ['-0.001', '0.00'],
+    ['99.995', '100.00'],
+  ])('%s with two decimals is %s', (text, fixed) => {
+    expect(Decimal.parse(text)!.toFixed(2)).toBe(fixed);
+  });
+
   it('shifts by powers of ten without loss', () => {
     expect(Decimal.parse('150')!.times(Decimal.parse('2.5')!).shifted(2).toString()).toBe('3.75');
     expect(Decimal.parse('0.3')!.shifted(2).toString()).toBe('0.003');

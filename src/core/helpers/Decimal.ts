@@ -65,6 +65,24 @@ export class Decimal {
     return a < b ? -1 : a > b ? 1 : 0;
   }
 
+  /** The whole part, the fraction dropped (toward zero): 12.9 → 12, -12.9 → -12. */
+  truncated(): Decimal {
+    return new Decimal(this.units / 10n ** BigInt(this.scale), 0);
+  }
+
+  /** The number with exactly `places` decimals, rounded half away from zero: 1.005 → "1.01", 12 → "12.00". */
+  toFixed(places: number): string {
+    const exact = this.unitsAt(Math.max(this.scale, places));
+    const drop = 10n ** BigInt(Math.max(this.scale - places, 0));
+    const magnitude = exact < 0n ? -exact : exact;
+    const rounded = (magnitude + drop / 2n) / drop;
+    const digits = rounded.toString().padStart(places + 1, '0');
+    const whole = digits.slice(0, digits.length - places);
+    const fraction = digits.slice(digits.length - places);
+    const sign = exact < 0n && rounded !== 0n ? '-' : '';
+    return `${sign}${whole}${places > 0 ? `.${fraction}` : ''}`;
+  }
+
   get isPositive(): boolean {
     return this.units > 0n;
   }

@@ -37,6 +37,25 @@ describe('ToastHelper', () => {
     },
   );
 
+  it('replaces the toast on screen, unless the new one is asked to come after it', () => {
+    jest.useFakeTimers();
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const shown = () => show.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
+    ToastHelper.showErrorToast('Logout failed');
+    ToastHelper.showSuccessToast('Password changed', { afterCurrent: true });
+    ToastHelper.showErrorToast('Connection slow');
+    expect(shown()).toEqual(['error: Logout failed', 'error: Connection slow']);
+    jest.advanceTimersByTime(999);
+    expect(shown()).toHaveLength(2);
+    jest.advanceTimersByTime(1);
+    expect(shown()).toEqual(['error: Logout failed', 'error: Connection slow', 'success: Password changed']);
+    jest.advanceTimersByTime(1000);
+    // With nothing on screen it shows at once.
+    ToastHelper.showSuccessToast('Saved', { afterCurrent: true });
+    expect(shown()).toHaveLength(4);
+    jest.advanceTimersByTime(1000);
+  });
+
   it('asks for a short toast at the bottom and returns at once', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     expect(ToastHelper.showErrorToast('x')).toBeUndefined();

@@ -4,10 +4,11 @@ export const MASK = '••••••';
 /**
  * Names whose values never reach the debug console: the Authorization header,
  * every name holding "token", "password" or "secret" (login answers carry
- * `data.token`; the two-factor set-up carries `google2fa_secret`).
+ * `data.token`; the two-factor set-up carries `google2fa_secret`), and
+ * `qr_code`, whose picture holds the authenticator secret.
  */
 export function isSecretName(name: string): boolean {
-  return /token|password|secret|^authorization$/i.test(name);
+  return /token|password|secret|^authorization$|^qr_code$/i.test(name);
 }
 
 /** A copy of `value` with every secret-named entry masked, at any depth. */

@@ -11,6 +11,7 @@ jest.mock('@/core/helpers/ToastHelper', () => ({ ToastHelper: { showErrorToast: 
 const TOKEN = 'tok-9f8e7d6c5b4a';
 const PASSWORD = 'Secr3t!pass';
 const TWO_FA = 'JBSWY3DPEHPK3PXP';
+const QR_CODE = '<svg><path d="M4 4.5h7"/></svg>';
 
 let fixture: HttpFixture;
 let blocks: string[];
@@ -29,6 +30,8 @@ beforeAll(async () => {
   fixture = await startFixture((request, response) => {
     if (request.url.startsWith('/api/login')) {
       sendJson(response, 200, { message: 'Logged in', data: { token: TOKEN, user: { name: 'Ada' } } });
+    } else if (request.url.startsWith('/api/user/settings/2fa/generate')) {
+      sendJson(response, 200, { message: 'Generated', data: { qr_code: QR_CODE } });
     } else if (request.url.startsWith('/api/refuse')) {
       sendJson(response, 422, { message: 'Wrong code', data: { google2fa_secret: TWO_FA, access_token: TOKEN } });
     } else {
@@ -113,6 +116,12 @@ describe('debug log blocks', () => {
       'Message: Request failed with status code 422',
     ]);
     expect(errorBlock).toContain('"message": "Wrong code"');
+  });
+
+  it('masks the QR code of the two-factor set-up, whose picture is the secret', async () => {
+    await client('SECURED').post('/user/settings/2fa/generate');
+    expect(blocks[1]).toContain(`"qr_code": "${MASK}"`);
+    expect(blocks.join('\n')).not.toContain('M4 4.5h7');
   });
 
   it('shows a multipart body as its text fields and its files by file name', async () => {

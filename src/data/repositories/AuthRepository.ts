@@ -1,18 +1,14 @@
-import { AppLogger } from '@/core/helpers/AppLogger';
 import { CountryData } from '@/core/models/country_model';
-import { UserProfileData } from '@/core/models/user_profile_model';
+import type { UserProfileData } from '@/core/models/user_profile_model';
 import { Get } from '@/core/services/ServiceLocator';
 import { TokenService } from '@/core/services/TokenService';
 import { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import { failedResponse } from './repositoryResults';
+import { readUserProfile } from './userProfileRead';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-function logReadError(operation: string, error: unknown): void {
-  AppLogger.debug(`❌ ${operation}() error: ${errorText(error)}`);
-  AppLogger.debug(`📍 StackTrace: ${error instanceof Error ? error.stack : ''}`);
 }
 
 /** The access token of a completed login or registration body. */
@@ -90,15 +86,8 @@ export class AuthRepository {
     );
   }
 
-  async getUserProfile(): Promise<ApiResponse<UserProfileData>> {
-    try {
-      const response = await this.apiClient.get('/user');
-      if (!response.isCompleted) return ApiResponse.error(response.message);
-      return ApiResponse.completed(UserProfileData.fromJson(response.data?.data));
-    } catch (error) {
-      logReadError('getUserProfile', error);
-      return ApiResponse.error(errorText(error));
-    }
+  getUserProfile(): Promise<ApiResponse<UserProfileData>> {
+    return readUserProfile(this.apiClient);
   }
 
   async getCountries(): Promise<ApiResponse<CountryData[]>> {
@@ -109,8 +98,7 @@ export class AuthRepository {
       if (!Array.isArray(data)) throw new TypeError('"data" must be a list of countries');
       return ApiResponse.completed(data.map((element) => CountryData.fromJson(element)));
     } catch (error) {
-      logReadError('getCountries', error);
-      return ApiResponse.error(errorText(error));
+      return failedResponse('getCountries', error, true);
     }
   }
 
@@ -125,8 +113,7 @@ export class AuthRepository {
       }
       return ApiResponse.completed(data ?? undefined);
     } catch (error) {
-      logReadError('getRegisterFields', error);
-      return ApiResponse.error(errorText(error));
+      return failedResponse('getRegisterFields', error, true);
     }
   }
 

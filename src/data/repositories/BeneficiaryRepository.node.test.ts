@@ -11,7 +11,6 @@ const backEnd = signedInDemoBackEnd();
 let repository: BeneficiaryRepository;
 beforeEach(() => {
   repository = new BeneficiaryRepository(backEnd.client);
-  requestLog.length = 0;
 });
 
 describe('the beneficiary requests against the demo back-end', () => {

@@ -12,7 +12,6 @@ let repository: PayoutRepository;
 
 beforeEach(() => {
   repository = new PayoutRepository(backEnd.client);
-  requestLog.length = 0;
   store.settings.user_withdraw = '1';
   store.account.kyc = 1;
 });

@@ -15,7 +15,6 @@ describe('against the demo back-end', () => {
 
   beforeEach(() => {
     repository = new ScheduleTransferRepository(backEnd.client);
-    requestLog.length = 0;
   });
 
   it('reads the seeded schedules strictly, pauses one, deletes one, and is told of an unknown id', async () => {

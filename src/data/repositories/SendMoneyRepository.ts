@@ -1,12 +1,12 @@
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import type { Services } from '@/core/models/config_service_model';
-import { UserProfileData } from '@/core/models/user_profile_model';
-import { asJsonObject } from '@/core/models/json';
+import type { UserProfileData } from '@/core/models/user_profile_model';
 import { RechargeGatewayData } from '@/modules/recharge/model/RechargeGatewayData';
 import type { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import { dataList, failedResponse, filePartsOf } from './repositoryResults';
 import { TransferConfigRepository } from './TransferConfigRepository';
+import { readUserProfile } from './userProfileRead';
 
 const sendMoneyPath = '/user/send-money';
 
@@ -34,14 +34,8 @@ export class SendMoneyRepository {
   }
 
   /** The signed-in user's profile. */
-  async getUserProfile(): Promise<ApiResponse<UserProfileData>> {
-    try {
-      const response = await this.apiClient.get('/user');
-      if (!response.isCompleted) return ApiResponse.error(response.failure ?? response.message);
-      return ApiResponse.completed(UserProfileData.fromJson(asJsonObject(response.data, 'the response').data));
-    } catch (error) {
-      return failedResponse('getUserProfile', error, true);
-    }
+  getUserProfile(): Promise<ApiResponse<UserProfileData>> {
+    return readUserProfile(this.apiClient);
   }
 
   /** The gateways with a payment page ("auto" asks for those), in the server's order. */

@@ -1,7 +1,8 @@
 import { type PickedFile, toFilePart } from '@/core/customFields/PickedFile';
 import { AppLogger } from '@/core/helpers/AppLogger';
 import { asJsonObject, JsonParseError, readList } from '@/core/models/json';
-import { ApiResponse } from '@/data/remote/ApiResponse';
+import type { ApiClient } from '@/data/remote/ApiClient';
+import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import type { FilePart } from '@/data/remote/FilePart';
 
 /**
@@ -32,4 +33,50 @@ export function filePartsOf(files: Record<string, PickedFile> | undefined): { fi
   const entries = Object.entries(files ?? {});
   if (entries.length === 0) return {};
   return { files: Object.fromEntries(entries.map(([name, file]) => [name, toFilePart(file)])) };
+}
+
+/**
+ * GET `path`, the whole body parsed by `parse`. A failed answer is passed on
+ * with its failure; anything that goes wrong on the way (no body, a body that
+ * does not parse) is logged as a failed read and returned as a failure.
+ */
+export async function getParsed<T>(
+  apiClient: ApiClient,
+  operation: string,
+  path: string,
+  parse: (body: JsonMap | undefined) => T,
+): Promise<ApiResponse<T>> {
+  try {
+    const response = await apiClient.get(path);
+    if (!response.isCompleted) return ApiResponse.error<T>(response.failure ?? response.message);
+    return ApiResponse.completed(parse(response.data));
+  } catch (error) {
+    return failedResponse<T>(operation, error, true);
+  }
+}
+
+/** GET `path`, the body as it came; the caller parses it. */
+export function getBody(apiClient: ApiClient, operation: string, path: string): Promise<ApiResponse<JsonMap>> {
+  return getParsed(apiClient, operation, path, (body) => {
+    if (body === undefined) throw new TypeError('The response has no body');
+    return body;
+  });
+}
+
+/** A POST without a body whose answer goes back as it came; nothing escapes as an exception. */
+export async function postThrough(
+  apiClient: ApiClient,
+  operation: string,
+  path: string,
+): Promise<ApiResponse<JsonMap>> {
+  try {
+    return await apiClient.post(path);
+  } catch (error) {
+    return failedResponse(operation, error);
+  }
+}
+
+/** "?page=" + page + "&per_page=" + size, each escaped so that it can only be a value. */
+export function pageQuery(page: string, perPage: string): string {
+  return `?page=${encodeURIComponent(page)}&per_page=${encodeURIComponent(perPage)}`;
 }

@@ -1,7 +1,6 @@
-import { useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { h } from '@/core/theme/ScreenUtil';
+import { PullToRefresh } from './PullToRefresh';
 import type { RefreshableScrollViewProps } from './RefreshableScrollViewProps';
 
 /** A vertical list that reloads when pulled down; it can be pulled also when its content is short. */
@@ -12,31 +11,25 @@ export function RefreshableScrollView({
   color,
   indicatorOffset = 40,
   testID,
+  scrollRef,
+  onContentSizeChange,
 }: RefreshableScrollViewProps) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = () => {
-    setRefreshing(true);
-    onRefresh()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
   return (
-    <ScrollView
-      testID={testID}
-      alwaysBounceVertical
-      overScrollMode="always"
-      contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[color]}
-          tintColor={color}
-          progressViewOffset={h(indicatorOffset)}
-        />
-      }
-    >
-      {children}
-    </ScrollView>
+    <PullToRefresh onRefresh={onRefresh} color={color} indicatorOffset={indicatorOffset} testID={testID}>
+      {(pull) => (
+        <ScrollView
+          ref={scrollRef}
+          onContentSizeChange={onContentSizeChange}
+          testID={testID}
+          alwaysBounceVertical
+          overScrollMode="always"
+          scrollEventThrottle={16}
+          {...pull}
+          contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
+        >
+          {children}
+        </ScrollView>
+      )}
+    </PullToRefresh>
   );
 }

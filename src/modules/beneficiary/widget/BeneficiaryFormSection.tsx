@@ -5,7 +5,7 @@ import { useL10n } from '@/core/app/AppLocale';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
 import { Form } from '@/core/widgets/form/Form';
-import { LabelledTextField } from '@/core/widgets/inputs/LabelledTextField';
+import { LabelledInputField } from '@/core/widgets/inputs/LabelledInputField';
 import { RecordPickerField } from '@/core/widgets/inputs/RecordPickerField';
 import { CustomDynamicFieldsSection } from '@/modules/widgets/customFields/CustomDynamicFieldsSection';
 import type { BeneficiaryForm } from '../controller/BeneficiaryForm';
@@ -120,7 +120,8 @@ export const BeneficiaryFormSection = observer(function BeneficiaryFormSection({
           onClear={form.clearTransferPurpose}
         />
         <Gap />
-        <LabelledTextField
+        <LabelledInputField
+          isRequired
           testID="beneficiary-name"
           label={texts.beneficiaryName}
           controller={form.nameController}
@@ -128,7 +129,8 @@ export const BeneficiaryFormSection = observer(function BeneficiaryFormSection({
           validator={form.validateName}
         />
         <Gap />
-        <LabelledTextField
+        <LabelledInputField
+          isRequired
           testID="beneficiary-phone"
           label={texts.beneficiaryPhone}
           controller={form.phoneController}
@@ -136,7 +138,8 @@ export const BeneficiaryFormSection = observer(function BeneficiaryFormSection({
           validator={form.validatePhone}
         />
         <Gap />
-        <LabelledTextField
+        <LabelledInputField
+          isRequired
           testID="beneficiary-email"
           label={texts.email}
           controller={form.emailController}
@@ -144,13 +147,15 @@ export const BeneficiaryFormSection = observer(function BeneficiaryFormSection({
           validator={form.validateEmail}
         />
         <Gap />
-        <LabelledTextField
+        <LabelledInputField
+          isRequired
           testID="beneficiary-address"
           label={texts.beneficiaryAddress}
           controller={form.addressController}
           keyboardType="text"
           validator={form.validateAddress}
-          lines={3}
+          maxLines={3}
+          borderRadius={12}
         />
       </Form>
     </View>

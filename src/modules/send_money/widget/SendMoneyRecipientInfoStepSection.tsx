@@ -6,7 +6,7 @@ import { useL10n } from '@/core/app/AppLocale';
 import { h } from '@/core/theme/ScreenUtil';
 import { Form } from '@/core/widgets/form/Form';
 import { FormKey } from '@/core/widgets/form/FormKey';
-import { LabelledTextField } from '@/core/widgets/inputs/LabelledTextField';
+import { LabelledInputField } from '@/core/widgets/inputs/LabelledInputField';
 import { useController } from '@/routes/RouteScope';
 import type { BeneficiariesData } from '@/modules/beneficiary/model/beneficiaries_model';
 import { StepNavigationButtons } from '@/modules/widgets/stepper/StepNavigationButtons';
@@ -47,36 +47,39 @@ export const SendMoneyRecipientInfoStepSection = observer(function SendMoneyReci
       <View testID="send-money-recipient-step">
         <SendMoneyCard>
           <SendMoneyCardTitle title={l10n.sendMoneyRecipientInformation} />
-          <LabelledTextField
+          <LabelledInputField
+            isRequired
             testID="send-money-recipient-name"
             label={l10n.sendMoneyName}
             controller={controller.nameController}
             keyboardType="name"
             validator={controller.validateName}
           />
-          <LabelledTextField
+          <LabelledInputField
+            isRequired
             testID="send-money-recipient-phone"
             label={l10n.sendMoneyPhoneNumber}
             controller={controller.phoneController}
             keyboardType="phone"
             validator={controller.validatePhoneNumber}
           />
-          <LabelledTextField
+          <LabelledInputField
+            isRequired={false}
             testID="send-money-recipient-email"
             label={l10n.email}
-            isRequired={false}
             controller={controller.emailController}
             keyboardType="email"
             validator={controller.validateEmail}
           />
-          <LabelledTextField
+          <LabelledInputField
+            isRequired
+            maxLines={3}
+            borderRadius={10}
             testID="send-money-recipient-address"
             label={l10n.sendMoneyAddress}
             controller={controller.addressController}
             keyboardType="text"
             validator={controller.validateAddress}
-            lines={3}
-            multilineRadius={10}
           />
         </SendMoneyCard>
         <View style={{ height: h(24) }} />

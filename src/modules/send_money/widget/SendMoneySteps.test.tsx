@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Image } from 'expo-image';
+
 import { pickSingleFile } from '@/core/customFields/filePicker';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { AppColors } from '@/core/theme/AppColors';
 import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetService';
+import { ErrorIcon } from '@/modules/widgets/avatar/ErrorIcon';
 import { swapDisabledColor } from '@/modules/widgets/transfer/SwapCountriesButton';
 import { renderSendMoney } from '../testing/renderSendMoney';
 
@@ -32,10 +35,12 @@ describe('the amount block', () => {
     await renderSendMoney();
     expect(screen.getByTestId('send-money-rate.line')).toHaveTextContent('1.00 USD = 0.92 EUR');
     expect(screen.getByTestId('send-money-promotion')).toHaveTextContent('No fee on your first transfer to Germany');
-    expect(screen.queryByTestId('send-money-amount.from-country.flag-error')).toBeNull();
-    fireEvent(screen.getByTestId('send-money-amount.from-country.flag'), 'error', { nativeEvent: { error: '404' } });
-    expect(screen.getByTestId('send-money-amount.from-country.flag-error')).toBeTruthy();
-    expect(screen.getByTestId('send-money-amount.to-country.flag')).toBeTruthy();
+    const flag = screen.getByTestId('send-money-amount.from-country.flag');
+    expect(flag).toHaveProp('accessibilityLabel', 'loading');
+    fireEvent(within(flag).UNSAFE_getByType(Image), 'error', { nativeEvent: { error: '404' } });
+    expect(flag).toHaveProp('accessibilityLabel', 'failed');
+    expect(within(flag).UNSAFE_getByType(ErrorIcon)).toBeTruthy();
+    expect(screen.getByTestId('send-money-amount.to-country.flag')).toHaveProp('accessibilityLabel', 'loading');
   });
 
   it('picks a sender in its sheet, and swaps only countries that are in both lists', async () => {

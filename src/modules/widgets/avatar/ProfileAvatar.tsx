@@ -1,12 +1,7 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AppColors } from '@/core/theme/AppColors';
 import { r } from '@/core/theme/ScreenUtil';
-import { ErrorIcon } from './ErrorIcon';
-
-type LoadState = 'loading' | 'loaded' | 'failed';
+import { NetworkPicture } from './NetworkPicture';
 
 /**
  * The signed-in user's picture in a circle: a small spinner while it loads,
@@ -23,32 +18,6 @@ export function ProfileAvatar({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const address = uri ?? '';
-  const [state, setState] = useState<{ address: string; load: LoadState }>({ address, load: 'loading' });
-  const load: LoadState = address === '' ? 'failed' : state.address === address ? state.load : 'loading';
   const size = r(radius) * 2;
-  return (
-    <View
-      testID={testID}
-      accessibilityLabel={load}
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, style]}
-    >
-      {address !== '' && (
-        <Image
-          source={{ uri: address }}
-          cachePolicy="disk"
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setState({ address, load: 'loaded' })}
-          onError={() => setState({ address, load: 'failed' })}
-        />
-      )}
-      {load === 'loading' && <ActivityIndicator size="small" color={AppColors.primary} />}
-      {load === 'failed' && <ErrorIcon size={size * 0.5} color={AppColors.red} />}
-    </View>
-  );
+  return <NetworkPicture uri={uri} size={size} borderRadius={size / 2} style={style} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-});

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 
-/** A round action button, by default the 28-point one of a list card: an icon on a disc. */
+/** A round action button of a list card (28 points across unless `size` says otherwise): an icon on a pale disc. */
 export function RoundIconButton({
   iconPath,
   iconTint,

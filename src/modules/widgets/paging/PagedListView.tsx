@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
 import { h, w } from '@/core/theme/ScreenUtil';
 import { CustomNotFound } from '@/core/widgets/not_found/CustomNotFound';
+import { PullToRefresh } from '@/core/widgets/refresh/PullToRefresh';
 import { CustomLoading } from '../loading/CustomLoading';
 
 /** What the list needs of its paging. */
@@ -19,7 +13,7 @@ export interface PagedSource<Row> {
   readonly isLoading: boolean;
   readonly rows: readonly Row[];
   shouldLoadMore(distanceFromEnd: number): boolean;
-  loadNextPage(): Promise<void>;
+  loadNextPage(): Promise<unknown>;
 }
 
 export interface PagedListViewProps<Row> {
@@ -28,8 +22,8 @@ export interface PagedListViewProps<Row> {
   isLoading?: boolean;
   renderItem: ListRenderItem<Row>;
   keyExtractor: (row: Row, index: number) => string;
-  /** Pull-to-refresh. */
-  onRefresh: () => void;
+  /** Pull-to-refresh (the platform's control; in the browser, a pull with the pointer). */
+  onRefresh: () => Promise<void> | void;
   /** The design gap between rows. */
   gap?: number;
   /** The design height of every row, when all rows have one: the list then lays rows out without measuring them. */
@@ -74,7 +68,7 @@ export const PagedListView = observer(function PagedListView<Row>({
   if (isLoading) return <CustomLoading backgroundColor="transparent" />;
   if (source.rows.length === 0) return <CustomNotFound />;
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const loadMoreNearEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
     if (source.shouldLoadMore(distanceFromEnd)) void source.loadNextPage();
@@ -92,39 +86,39 @@ export const PagedListView = observer(function PagedListView<Row>({
         });
 
   return (
-    <FlatList
-      getItemLayout={getItemLayout}
-      testID={testID}
-      style={{ flex: 1 }}
-      data={source.rows}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      ItemSeparatorComponent={separator(gap)}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      alwaysBounceVertical={alwaysDraggable}
-      overScrollMode={alwaysDraggable ? 'always' : 'auto'}
-      contentContainerStyle={
-        contentPadding && {
-          paddingHorizontal: w(contentPadding.horizontal),
-          paddingTop: h(contentPadding.top),
-          paddingBottom: h(contentPadding.bottom),
-          flexGrow: alwaysDraggable ? 1 : undefined,
-        }
-      }
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
+    <PullToRefresh onRefresh={onRefresh} color={AppColors.primary} testID={testID}>
+      {(pull) => (
+        <FlatList
+          getItemLayout={getItemLayout}
+          testID={testID}
+          style={[{ flex: 1 }, pull.style]}
+          data={source.rows}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={separator(gap)}
+          onScroll={(event) => {
+            pull.onScroll?.(event);
+            loadMoreNearEnd(event);
+          }}
+          scrollEventThrottle={16}
+          alwaysBounceVertical={alwaysDraggable}
+          overScrollMode={alwaysDraggable ? 'always' : 'auto'}
+          contentContainerStyle={
+            contentPadding && {
+              paddingHorizontal: w(contentPadding.horizontal),
+              paddingTop: h(contentPadding.top),
+              paddingBottom: h(contentPadding.bottom),
+              flexGrow: alwaysDraggable ? 1 : undefined,
+            }
+          }
+          refreshControl={pull.refreshControl}
+          // A few screens of rows stay mounted; the rest are cut away as they scroll off.
+          initialNumToRender={10}
+          maxToRenderPerBatch={5}
+          windowSize={5}
+          removeClippedSubviews
         />
-      }
-      // A few screens of rows stay mounted; the rest are cut away as they scroll off.
-      initialNumToRender={10}
-      maxToRenderPerBatch={5}
-      windowSize={5}
-      removeClippedSubviews
-    />
+      )}
+    </PullToRefresh>
   );
 }) as <Row>(props: PagedListViewProps<Row>) => ReactElement;

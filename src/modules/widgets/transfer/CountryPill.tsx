@@ -1,11 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
-import { h, r, sp, w } from '@/core/theme/ScreenUtil';
+import { h, r, w } from '@/core/theme/ScreenUtil';
 import { DropdownArrow } from '@/core/widgets/inputs/DropdownArrow';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
-import { ErrorIcon } from '@/modules/widgets/avatar/ErrorIcon';
-import { RemoteThumbnail } from '@/modules/widgets/customFields/RemoteThumbnail';
+import { NetworkPicture } from '@/modules/widgets/avatar/NetworkPicture';
 
 /** The light grey of the pill. */
 export const countryPillColor = '#EEF0F6';
@@ -32,7 +31,6 @@ export function CountryPill({
   testID: string;
 }) {
   const size = r(20);
-  const flag = country?.image;
   return (
     <Pressable
       testID={testID}
@@ -50,21 +48,11 @@ export function CountryPill({
         marginEnd: w(6),
       }}
     >
-      <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-        {flag ? (
-          <RemoteThumbnail
-            key={flag}
-            uri={flag}
-            box={{ width: size, height: size, borderRadius: size / 2 }}
-            fallback={
-              <View testID={`${testID}.flag-error`}>
-                <ErrorIcon size={sp(14)} color={AppColors.red} />
-              </View>
-            }
-            testID={`${testID}.flag`}
-          />
-        ) : null}
-      </View>
+      {country ? (
+        <NetworkPicture testID={`${testID}.flag`} uri={country.image} size={size} borderRadius={size / 2} />
+      ) : (
+        <View style={{ width: size, height: size }} />
+      )}
       <View style={{ width: w(6) }} />
       <Text testID={`${testID}.code`} style={appTextStyle(13, 600, AppColors.text)}>
         {country?.currencyCode ?? ''}

@@ -1,57 +1,42 @@
 import { useRef, useState } from 'react';
-import { PanResponder, ScrollView, View } from 'react-native';
+import { PanResponder, View } from 'react-native';
 
 import { h, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { CircularSpinner } from '../progress/CircularSpinner';
-import type { RefreshableScrollViewProps } from './RefreshableScrollViewProps';
+import type { PullToRefreshProps } from './PullToRefreshProps';
+import { usePullRefreshing } from './usePullRefreshing';
 
 /** How far the list must be pulled (after resistance) to reload. */
 const triggerDistance = 64;
 const resistance = 0.5;
 
 /**
- * The browser build of the pull-to-refresh list. Browsers draw no refresh
- * control, so the pull is read from the pointer (touch or mouse) while the
- * list sits at its top, and the indicator is drawn here.
+ * The browser build of pull-to-refresh. Browsers draw no refresh control, so
+ * the pull is read from the pointer (touch or mouse) while the list sits at
+ * its top, and the indicator is drawn here.
  */
-export function RefreshableScrollView({
-  onRefresh,
-  children,
-  contentContainerStyle,
-  color,
-  indicatorOffset = 40,
-  testID,
-}: RefreshableScrollViewProps) {
+export function PullToRefresh({ onRefresh, color, indicatorOffset = 40, testID, children }: PullToRefreshProps) {
   const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = usePullRefreshing(onRefresh);
   const atTop = useRef(true);
   const busy = useRef(false);
-  const latestRefresh = useRef(onRefresh);
-  latestRefresh.current = onRefresh;
+  busy.current = refreshing;
+  const latestRefresh = useRef(refresh);
+  latestRefresh.current = refresh;
 
-  const [responder] = useState(() => {
-    const release = (dy: number) => {
-      setPull(0);
-      if (dy * resistance < triggerDistance || busy.current) return;
-      busy.current = true;
-      setRefreshing(true);
-      latestRefresh
-        .current()
-        .catch(() => undefined)
-        .finally(() => {
-          busy.current = false;
-          setRefreshing(false);
-        });
-    };
-    return PanResponder.create({
+  const [responder] = useState(() =>
+    PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         atTop.current && !busy.current && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
       onPanResponderMove: (_event, gesture) => setPull(Math.max(0, gesture.dy * resistance)),
-      onPanResponderRelease: (_event, gesture) => release(gesture.dy),
+      onPanResponderRelease: (_event, gesture) => {
+        setPull(0);
+        if (gesture.dy * resistance >= triggerDistance) latestRefresh.current();
+      },
       onPanResponderTerminate: () => setPull(0),
-    });
-  });
+    }),
+  );
 
   const size = w(24);
   const showIndicator = refreshing || pull > 0;
@@ -60,17 +45,12 @@ export function RefreshableScrollView({
   return (
     // No text selection: a mouse drag would select text, which ends the pull.
     <View style={{ flex: 1, overflow: 'hidden', userSelect: 'none' }} {...responder.panHandlers}>
-      <ScrollView
-        testID={testID}
-        scrollEventThrottle={16}
-        onScroll={(event) => {
+      {children({
+        onScroll: (event) => {
           atTop.current = event.nativeEvent.contentOffset.y <= 0;
-        }}
-        contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
-        style={{ transform: [{ translateY: refreshing ? 0 : Math.min(pull, triggerDistance * 1.5) }] }}
-      >
-        {children}
-      </ScrollView>
+        },
+        style: { transform: [{ translateY: refreshing ? 0 : Math.min(pull, triggerDistance * 1.5) }] },
+      })}
       {showIndicator ? (
         <View
           testID={testID ? `${testID}.refresh-indicator` : undefined}
