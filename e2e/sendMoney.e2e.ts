@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import type { DemoBackend } from './support/api';
-import { bottomSheet, fieldError, fieldInput, pickInSheet, toastOf } from './support/controls';
+import { attachPicture, bottomSheet, fieldError, fieldInput, pickInSheet, toastOf } from './support/controls';
 import { currentRoute, expect, test } from './support/fixtures';
 import { openHomeShell } from './support/session';
 
@@ -33,18 +33,6 @@ async function openTab(page: Page): Promise<void> {
   await expect(page.getByTestId('send-money-amount-step')).toBeVisible();
 }
 
-async function attachFile(page: Page, field: string, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(field).click();
-  await (
-    await chooser
-  ).setFiles({
-    name,
-    mimeType: 'image/png',
-    buffer: Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489', 'hex'),
-  });
-}
-
 /** United States → Germany by SEPA: its IBAN and proof, a source of funds and a purpose. */
 async function fillSepa(page: Page): Promise<void> {
   await pickInSheet(page, 'send-money-channel', 'Bank Deposit');
@@ -56,7 +44,7 @@ async function fillSepa(page: Page): Promise<void> {
 async function fillSepaAnswers(page: Page): Promise<void> {
   await amount(page).fill(' 100 ');
   await fieldInput(page, 'send-money-field-0').fill('DE89370400440532013000');
-  await attachFile(page, 'send-money-field-1', 'proof.png');
+  await attachPicture(page, 'send-money-field-1', 'proof.png');
   await expect(page.getByTestId('send-money-field-1.preview')).toBeVisible();
   await pickInSheet(page, 'send-money-fund-source', 'Salary');
   await pickInSheet(page, 'send-money-transfer-purpose', 'Education');
@@ -68,6 +56,15 @@ async function fillCashPickup(page: Page): Promise<void> {
   await pickInSheet(page, 'send-money-service', 'Cash Pickup Berlin');
   await pickInSheet(page, 'send-money-fund-source', 'Salary');
   await pickInSheet(page, 'send-money-transfer-purpose', 'Education');
+}
+
+/** From the tab to the recipient step of a cash-pickup transfer. */
+async function startCashPickupTransfer(page: Page): Promise<void> {
+  await openHomeShell(page);
+  await openTab(page);
+  await fillCashPickup(page);
+  await next(page).click();
+  await expect(page.getByTestId('send-money-recipient-step')).toBeVisible();
 }
 
 async function fillRecipient(page: Page, name = 'Ann '): Promise<void> {
@@ -221,10 +218,7 @@ test.describe('a transfer from the wallet', () => {
     page,
     backend,
   }) => {
-    await openHomeShell(page);
-    await openTab(page);
-    await fillCashPickup(page);
-    await next(page).click();
+    await startCashPickupTransfer(page);
     await fillRecipient(page, 'Ann Lee');
     await fieldInput(page, 'send-money-recipient-phone').fill('abc');
     await fieldInput(page, 'send-money-recipient-email').fill('abc');
@@ -414,11 +408,7 @@ test.describe('opening and leaving', () => {
     page,
     backend,
   }) => {
-    await openHomeShell(page);
-    await openTab(page);
-    await fillCashPickup(page);
-    await next(page).click();
-    await expect(page.getByTestId('send-money-recipient-step')).toBeVisible();
+    await startCashPickupTransfer(page);
     await page.evaluate(() => window.__pallora!.pressBack());
     await expect(page.getByTestId('home-view')).toBeVisible();
     await expect(page.getByTestId('home-tab-dashboard')).toHaveAttribute('aria-selected', 'true');

@@ -20,3 +20,16 @@ export async function pickInSheet(page: Page, field: string, name: string): Prom
   await bottomSheet(page).getByText(name, { exact: true }).click();
   await expect(bottomSheet(page)).toBeHidden();
 }
+
+/** Taps the attachment box `field` and picks a small PNG named `name` in the file chooser. */
+export async function attachPicture(page: Page, field: string, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(field).click();
+  await (
+    await chooser
+  ).setFiles({
+    name,
+    mimeType: 'image/png',
+    buffer: Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489', 'hex'),
+  });
+}

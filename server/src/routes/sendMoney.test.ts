@@ -2,7 +2,16 @@ import type { FastifyInstance } from 'fastify';
 
 import { store } from '../store';
 import { resultTransactionShape, shapeProblems } from '../testing/shapes';
-import { bodyText, call, freshServer, getJson, multipart, type Json, type TestPart } from '../testing/support';
+import {
+  answerPaymentPage,
+  bodyText,
+  call,
+  freshServer,
+  getJson,
+  multipart,
+  type Json,
+  type TestPart,
+} from '../testing/support';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -54,14 +63,7 @@ const recipient = { name: 'Ann Lee', email: 'ann@example.com', phone: '(030) 123
 const step1 = (parts: TestPart[]) => postForm([{ name: 'step', value: '1' }, ...parts]);
 const book = (parts: TestPart[]) => postForm([...parts, ...recipientParts]);
 
-function choose(pagePath: string, action: string) {
-  return app.inject({
-    method: 'POST',
-    url: pagePath,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: `action=${action}`,
-  });
-}
+const choose = (pagePath: string, action: string) => answerPaymentPage(app, pagePath, action);
 
 async function resultOf(address: string): Promise<Json> {
   return JSON.parse(bodyText((await app.inject({ method: 'GET', url: address })).body));
