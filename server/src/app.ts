@@ -22,6 +22,7 @@ import { referralRoutes } from './routes/referrals';
 import { rewardFileRoutes } from './routes/rewardFiles';
 import { rewardTestRoutes } from './routes/rewardTestControl';
 import { scheduledTransferRoutes, scheduledTransferTestRoutes } from './routes/scheduledTransfers';
+import { sendMoneyRoutes } from './routes/sendMoney';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
 import { ticketRoutes } from './routes/tickets';
@@ -56,6 +57,7 @@ const apiAreas = [
   transferConfigRoutes,
   beneficiaryRoutes,
   scheduledTransferRoutes,
+  sendMoneyRoutes,
   ticketRoutes,
 ];
 

@@ -15,6 +15,7 @@ import { payoutTexts } from './texts/payoutTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
 import { referralTexts } from './texts/referralTexts';
 import { scheduledTransferTexts } from './texts/scheduledTransferTexts';
+import { sendMoneyTexts } from './texts/sendMoneyTexts';
 import { settingsTexts } from './texts/settingsTexts';
 import { supportTexts } from './texts/supportTexts';
 import { transactionTexts } from './texts/transactionTexts';
@@ -40,6 +41,7 @@ const allTexts = {
   ...referralTexts,
   ...beneficiaryTexts,
   ...scheduledTransferTexts,
+  ...sendMoneyTexts,
   ...supportTexts,
 };
 
