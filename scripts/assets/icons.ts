@@ -94,6 +94,9 @@ export const glyphs = {
   file: '<path d="M6 3h8l5 5v13H6z"/><path d="M14 3v5h5"/><path d="M9 13h7"/><path d="M9 17h5"/>',
   ticket:
     '<path d="M3 7.5V5h18v2.5a2.5 2.5 0 0 0 0 5V15h0v4H3v-6.5a2.5 2.5 0 0 0 0-5z"/><path d="M9 9h6"/><path d="M9 13h4"/>',
+  swap: '<path d="M8 20V4.5"/><path d="M4 8.5l4-4 4 4"/><path d="M16 4v15.5"/><path d="M12 15.5l4 4 4-4"/>',
+  info: '<circle cx="12" cy="12" r="9"/><path d="M12 11v5.5"/><path d="M12 7.5v.5"/>',
+  alert: '<circle cx="12" cy="12" r="9"/><path d="M12 7v6"/><path d="M12 16.5v.5"/>',
 };
 
 export type GlyphName = keyof typeof glyphs;

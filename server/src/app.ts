@@ -24,6 +24,7 @@ import { referralRoutes } from './routes/referrals';
 import { rewardFileRoutes } from './routes/rewardFiles';
 import { rewardTestRoutes } from './routes/rewardTestControl';
 import { scheduledTransferRoutes, scheduledTransferTestRoutes } from './routes/scheduledTransfers';
+import { sendMoneyRoutes } from './routes/sendMoney';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
 import { ticketRoutes } from './routes/tickets';
@@ -60,6 +61,7 @@ const apiAreas = [
   scheduledTransferRoutes,
   profileRoutes,
   kycRoutes,
+  sendMoneyRoutes,
   ticketRoutes,
 ];
 

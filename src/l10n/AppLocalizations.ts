@@ -17,6 +17,7 @@ import { profileTexts } from './texts/profileTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
 import { referralTexts } from './texts/referralTexts';
 import { scheduledTransferTexts } from './texts/scheduledTransferTexts';
+import { sendMoneyTexts } from './texts/sendMoneyTexts';
 import { settingsTexts } from './texts/settingsTexts';
 import { supportTexts } from './texts/supportTexts';
 import { transactionTexts } from './texts/transactionTexts';
@@ -44,6 +45,7 @@ const allTexts = {
   ...scheduledTransferTexts,
   ...profileTexts,
   ...kycTexts,
+  ...sendMoneyTexts,
   ...supportTexts,
 };
 

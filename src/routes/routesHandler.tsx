@@ -45,6 +45,8 @@ import { NotificationBinding } from '@/modules/notification/binding/Notification
 import { NotificationView } from '@/modules/notification/view/NotificationView';
 import { ScheduledTransfersBinding } from '@/modules/scheduled_transfers/binding/ScheduledTransfersBinding';
 import { ScheduledTransfersView } from '@/modules/scheduled_transfers/view/ScheduledTransfersView';
+import { SendMoneyBinding } from '@/modules/send_money/binding/SendMoneyBinding';
+import { SendMoneyRouteView } from '@/modules/send_money/view/SendMoneyView';
 import { TransactionBinding } from '@/modules/transaction/binding/TransactionBinding';
 import { TransactionHistoryRouteView } from '@/modules/transaction/view/TransactionsView';
 import { CreateTicketBinding } from '@/modules/support/binding/CreateTicketBinding';
@@ -103,6 +105,7 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.addNewBeneficiary, screen: AddNewBeneficiaryView, binding: AddNewBeneficiaryBinding },
   { name: AppRoutes.editBeneficiary, screen: EditBeneficiaryView, binding: EditBeneficiaryBinding },
   { name: AppRoutes.scheduledTransfers, screen: ScheduledTransfersView, binding: ScheduledTransfersBinding },
+  { name: AppRoutes.sendMoney, screen: SendMoneyRouteView, binding: SendMoneyBinding },
   { name: AppRoutes.support, screen: SupportView, binding: SupportBinding },
   { name: AppRoutes.createTicket, screen: CreateTicketView, binding: CreateTicketBinding },
   { name: AppRoutes.ticketMessage, screen: TicketMessageView, binding: TicketMessageBinding },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
@@ -8,9 +8,9 @@ import { h, r, w } from '@/core/theme/ScreenUtil';
 import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { CustomDatePickerInputField } from '@/core/widgets/inputs/CustomDatePickerInputField';
-import { CustomInputField, type CustomInputFieldProps } from '@/core/widgets/inputs/CustomInputField';
 import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
 import { DropdownArrow } from '@/core/widgets/inputs/DropdownArrow';
+import { LabelledInputField } from '@/core/widgets/inputs/LabelledInputField';
 import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import { FeaturePage } from '@/modules/widgets/page/FeaturePage';
 import { useController } from '@/routes/RouteScope';
@@ -21,105 +21,108 @@ import { openCountrySheet, openGenderSheet } from '../widget/profileSheets';
 /** The earliest date of birth that can be picked. */
 const firstBirthDay = new Date(1900, 0, 1);
 
-function Labelled({ label, required, children }: { label: string; required: boolean; children: ReactNode }) {
-  return <CustomRequiredLabelAndDynamicField label={label} isRequired={required} field={children} />;
-}
-
-function ProfileInput({ label, required, ...input }: CustomInputFieldProps & { label: string; required: boolean }) {
-  return (
-    <Labelled label={label} required={required}>
-      <CustomInputField {...input} />
-    </Labelled>
-  );
-}
-
 /** The inputs of the profile; the red marks only label them, nothing is checked before the save. */
 const ProfileForm = observer(function ProfileForm({ controller }: { controller: ProfileController }) {
   const texts = useL10n();
   return (
     <View style={{ backgroundColor: AppColors.white, borderRadius: r(10), padding: w(16), gap: h(16) }}>
-      <Labelled label={texts.profileAvatar} required>
-        <ProfileAvatarBox controller={controller} />
-      </Labelled>
-      <ProfileInput
+      <CustomRequiredLabelAndDynamicField
+        label={texts.profileAvatar}
+        isRequired
+        field={<ProfileAvatarBox controller={controller} />}
+      />
+      <LabelledInputField
         testID="profile-first-name"
         label={texts.firstName}
-        required
+        isRequired
         controller={controller.firstNameController}
         keyboardType="name"
       />
-      <ProfileInput
+      <LabelledInputField
         testID="profile-last-name"
         label={texts.lastName}
-        required
+        isRequired
         controller={controller.lastNameController}
         keyboardType="name"
       />
-      <ProfileInput
+      <LabelledInputField
         testID="profile-user-name"
         label={texts.profileUserName}
-        required={false}
+        isRequired={false}
         controller={controller.userNameController}
         readOnly
       />
-      <ProfileInput
+      <LabelledInputField
         testID="profile-email"
         label={texts.profileEmailAddress}
-        required={false}
+        isRequired={false}
         controller={controller.emailController}
         readOnly
       />
-      <ProfileInput
+      <LabelledInputField
         testID="profile-gender"
         label={texts.gender}
-        required
+        isRequired
         controller={controller.genderController}
         readOnly
         keyboardType="none"
         suffixIcon={<DropdownArrow />}
         onTap={() => openGenderSheet(controller)}
       />
-      <Labelled label={texts.profileDateOfBirth} required={false}>
-        <CustomDatePickerInputField
-          testID="profile-date-of-birth"
-          initialDate={controller.initialDateOfBirth}
-          onDateSelected={controller.pickDateOfBirth}
-          firstDate={firstBirthDay}
-          lastDate={new Date()}
-          suffixIcon={
-            <AssetImage path="assets/icons/png/common/cm_calendar_icon.png" width={w(18)} tintColor={AppColors.text} />
-          }
-        />
-      </Labelled>
-      <ProfileInput
+      <CustomRequiredLabelAndDynamicField
+        label={texts.profileDateOfBirth}
+        isRequired={false}
+        field={
+          <CustomDatePickerInputField
+            testID="profile-date-of-birth"
+            initialDate={controller.initialDateOfBirth}
+            onDateSelected={controller.pickDateOfBirth}
+            firstDate={firstBirthDay}
+            lastDate={new Date()}
+            suffixIcon={
+              <AssetImage
+                path="assets/icons/png/common/cm_calendar_icon.png"
+                width={w(18)}
+                tintColor={AppColors.text}
+              />
+            }
+          />
+        }
+      />
+      <LabelledInputField
         testID="profile-phone"
         label={texts.profilePhone}
-        required
+        isRequired
         controller={controller.phoneController}
         keyboardType="phone"
       />
-      <ProfileInput
+      <LabelledInputField
         testID="profile-country"
         label={texts.profileCountry}
-        required
+        isRequired
         controller={controller.countryController}
         readOnly
         keyboardType="none"
         suffixIcon={<DropdownArrow />}
         onTap={() => openCountrySheet(controller)}
       />
-      <ProfileInput testID="profile-city" label={texts.profileCity} required controller={controller.cityController} />
-      <ProfileInput
+      <LabelledInputField
+        testID="profile-city"
+        label={texts.profileCity}
+        isRequired
+        controller={controller.cityController}
+      />
+      <LabelledInputField
         testID="profile-zip-code"
         label={texts.profileZipCode}
-        required
+        isRequired
         controller={controller.zipCodeController}
         keyboardType="number"
       />
-      <ProfileInput
+      <LabelledInputField
         testID="profile-address"
         label={texts.profileAddress}
-        required
+        isRequired
         controller={controller.addressController}
         maxLines={3}
         borderRadius={10}
