@@ -29,7 +29,7 @@ const onDemandLibraries = [
   onDemand('react-native-calendars/src/calendar', '`Calendar` from "@/core/widgets/calendar/Calendar"'),
   onDemand('expo-image', '`CachedImage` from "@/core/widgets/image/CachedImage"'),
   onDemand('@lottiefiles/dotlottie-react', '`LottieAnimation` from "@/core/widgets/animation/LottieAnimation"'),
-  onDemand('react-native-render-html', '`HtmlContent` from "@/core/widgets/html/HtmlContent"'),
+  onDemand('react-native-render-html', '`HtmlScope` from "@/core/widgets/html/HtmlScope"'),
   onDemand('lottie-react-native', '`LottieAnimation` from "@/core/widgets/animation/LottieAnimation"'),
 ];
 
@@ -72,7 +72,8 @@ export default tseslint.config(
     // The modules through which the web build loads these libraries on demand.
     files: [
       'src/core/widgets/calendar/calendarLibrary.ts',
-      'src/core/widgets/html/htmlLibrary.ts',
+      'src/core/widgets/html/HtmlRendering.tsx',
+      'src/core/widgets/html/htmlAllowlist.test.ts',
       'src/core/widgets/image/imageLibrary.ts',
       'src/core/widgets/image/CachedImage.tsx',
       'src/core/widgets/animation/browserLottiePlayer.ts',

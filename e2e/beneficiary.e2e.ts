@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoBackend } from './support/api';
+import { bottomSheet, fieldError, fieldInput, pickInSheet, toastOf } from './support/controls';
 import { currentRoute, expect, test } from './support/fixtures';
 import { demoLogin, logInAsDemo, pullDown } from './support/session';
 
@@ -15,16 +16,11 @@ async function openBeneficiaries(page: Page): Promise<void> {
   await expect(page.getByTestId('beneficiary-0')).toBeVisible();
 }
 
-const input = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:is(input, textarea)`);
-const errorOf = (page: Page, testID: string) => page.getByTestId(`${testID}.error`);
-const toast = (page: Page, kind: 'error' | 'success') => page.getByTestId(`toast-${kind}`);
-const sheet = (page: Page) => page.getByTestId('custom-bottom-sheet');
-
-async function choose(page: Page, field: string, name: string): Promise<void> {
-  await page.getByTestId(`${field}.outline`).click();
-  await sheet(page).getByText(name, { exact: true }).click();
-  await expect(sheet(page)).toBeHidden();
-}
+const input = fieldInput;
+const errorOf = fieldError;
+const toast = toastOf;
+const sheet = bottomSheet;
+const choose = pickInSheet;
 
 async function posts(backend: DemoBackend) {
   return (await backend.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/user/beneficiary'));
@@ -294,14 +290,8 @@ test.describe('the saved recipients', () => {
     await backend.setSettings({ kyc_send_money: '1' });
     await page.evaluate(() => window.__pallora!.loadSettings());
     await page.getByTestId('beneficiary-0.send').click();
-    // Let through: no refusal. Send money opens here once this build has its route.
-    const built = await page.evaluate(() => window.__pallora!.routeNames().includes('/send_money_route'));
-    if (built) await expect.poll(() => currentRoute(page)).toBe('/send_money_route');
-    else {
-      // A refusal would slide its toast in within this time.
-      await page.waitForTimeout(1000);
-      await expect(toast(page, 'error')).not.toBeInViewport();
-      expect(await currentRoute(page)).toBe(listRoute);
-    }
+    // Let through: the wizard opens for that recipient.
+    await expect.poll(() => currentRoute(page)).toBe('/send_money_route');
+    await expect(page.getByTestId('send-money-beneficiary-note')).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
+import { attachPicture } from './support/controls';
 import { currentRoute, expect, test } from './support/fixtures';
 import { logInAsDemo } from './support/session';
 
@@ -140,17 +141,8 @@ test.describe('automatic top-up through the payment page', () => {
 });
 
 test.describe('manual top-up with proof', () => {
-  async function attachProof(page: Page, index: number, name = 'receipt.png'): Promise<void> {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId(`recharge-field-${index}`).click();
-    await (
-      await chooser
-    ).setFiles({
-      name,
-      mimeType: 'image/png',
-      buffer: Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489', 'hex'),
-    });
-  }
+  const attachProof = (page: Page, index: number, name = 'receipt.png') =>
+    attachPicture(page, `recharge-field-${index}`, name);
 
   test("the gateway's payment details show as the operator formatted them", async ({ page }) => {
     await openRecharge(page);

@@ -6,6 +6,7 @@ import { dashboardAfterLogin } from './bench/dashboard';
 import { historyScroll } from './bench/historyScroll';
 import { requestRoad } from './bench/requestRoad';
 import { bundleSizes, loginVisible, type StartupTargets } from './bench/startup';
+import { ticketConversation } from './bench/ticketConversation';
 
 /**
  * Builds the production web bundle and a blank Expo web app side by side,
@@ -40,6 +41,7 @@ async function bench(): Promise<void> {
     await requestRoad(ctx);
     await dashboardAfterLogin(ctx);
     await historyScroll(ctx);
+    await ticketConversation(ctx);
   } finally {
     await browser.close();
     stopServer(server);

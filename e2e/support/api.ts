@@ -85,6 +85,16 @@ export class DemoBackend {
     await this.request.post('/__test/transactions', { data: { count } });
   }
 
+  /** Replaces the support tickets with `count` seeded ones. */
+  async seedTickets(count: number): Promise<void> {
+    await this.request.post('/__test/tickets', { data: { count } });
+  }
+
+  /** Adds `count` replies holding `message` (any HTML; "{n}" numbers them) to the ticket `uuid`. */
+  async addTicketMessages(reply: { uuid: string; message: string; is_admin?: boolean; count?: number }) {
+    await this.request.post('/__test/ticket-messages', { data: reply });
+  }
+
   /** Replaces the inbox with `count` notifications, the newest `unread` unread. */
   async seedNotifications(count: number, unread: number): Promise<void> {
     await this.request.post('/__test/notifications', { data: { count, unread } });

@@ -5,6 +5,7 @@ import { ApiError } from './strict';
 const switches = {
   deposit: { enabled: 'user_deposit', kyc: 'kyc_deposit', off: 'Deposits are turned off at the moment.' },
   withdraw: { enabled: 'user_withdraw', kyc: 'kyc_withdraw', off: 'Withdrawals are turned off at the moment.' },
+  sendMoney: { enabled: 'user_send_money', kyc: 'kyc_send_money', off: 'Sending money is turned off at the moment.' },
 } as const;
 
 /**

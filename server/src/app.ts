@@ -12,9 +12,11 @@ import { accountSecurityRoutes } from './routes/accountSecurity';
 import { authRoutes } from './routes/auth';
 import { beneficiaryRoutes } from './routes/beneficiaries';
 import { dashboardRoutes } from './routes/dashboard';
+import { kycRoutes } from './routes/kyc';
 import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notifications';
 import { paymentPageRoutes } from './routes/paymentPages';
+import { profileRoutes } from './routes/profile';
 import { payoutRoutes } from './routes/payout';
 import { publicFileRoutes } from './routes/publicFiles';
 import { rechargeRoutes } from './routes/recharge';
@@ -22,8 +24,10 @@ import { referralRoutes } from './routes/referrals';
 import { rewardFileRoutes } from './routes/rewardFiles';
 import { rewardTestRoutes } from './routes/rewardTestControl';
 import { scheduledTransferRoutes, scheduledTransferTestRoutes } from './routes/scheduledTransfers';
+import { sendMoneyRoutes } from './routes/sendMoney';
 import { settingsRoutes } from './routes/settings';
 import { testRoutes } from './routes/testControl';
+import { ticketRoutes } from './routes/tickets';
 import { transactionRoutes } from './routes/transactions';
 import { transferConfigRoutes } from './routes/transferConfig';
 import { applySteering } from './steering';
@@ -55,6 +59,10 @@ const apiAreas = [
   transferConfigRoutes,
   beneficiaryRoutes,
   scheduledTransferRoutes,
+  profileRoutes,
+  kycRoutes,
+  sendMoneyRoutes,
+  ticketRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

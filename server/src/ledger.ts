@@ -35,8 +35,9 @@ export function historyTransactionJson(transaction: TransactionRecord): Record<s
   return { ...latestTransactionJson(transaction), points: transaction.points };
 }
 
-/** The transaction of a top-up or withdrawal answer, shown on its result screen. */
+/** The transaction of a top-up, withdrawal or transfer answer, shown on its result screen. */
 export function resultTransactionJson(transaction: TransactionRecord): Record<string, unknown> {
+  const transfer = transaction.mtcnNo === undefined ? {} : { send_money: { mtcn_no: transaction.mtcnNo } };
   return {
     id: transaction.id,
     tnx: transaction.tnx,
@@ -50,6 +51,7 @@ export function resultTransactionJson(transaction: TransactionRecord): Record<st
     pay_currency: transaction.payCurrency,
     status: transaction.status,
     created_at: readableDateTime(transaction.at),
+    ...transfer,
   };
 }
 

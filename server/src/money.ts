@@ -54,6 +54,21 @@ export function convertCents(amountCents: number, rate: string): number {
   return divideRounded(amountCents * parsed.units, parsed.scale);
 }
 
+/** An amount divided by a positive rate: cents of the other currency back in the site currency. */
+export function dividedCents(cents: number, rate: string): number {
+  const parsed = parseRate(rate);
+  if (parsed.units === 0) throw new Error(`Not a positive rate: ${rate}`);
+  return divideRounded(cents * parsed.scale, parsed.units);
+}
+
+/** One unit of the `from` currency in the `to` currency, to the hundredth: "0.92" for "1" → "0.92". */
+export function exchangeRateText(from: string, to: string): string {
+  const a = parseRate(from);
+  const b = parseRate(to);
+  if (a.units === 0) throw new Error(`Not a positive rate: ${from}`);
+  return formatCents(divideRounded(b.units * a.scale * 100, b.scale * a.units));
+}
+
 /** Cents as the API writes amounts: "1250.50", no grouping. */
 export function formatCents(cents: number): string {
   const sign = cents < 0 ? '-' : '';

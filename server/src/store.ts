@@ -15,10 +15,12 @@ import {
   type PayoutAccountRecord,
   type WithdrawMethodRecord,
 } from './seed/payout';
+import { seedKycForms, seedKycHistories, type KycFormRecord, type KycHistoryRecord } from './seed/kyc';
 import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
 import { seedLoyalty, type LoyaltySlice } from './seed/loyalty';
 import { seedReferrals, seededDirectReferralCount, type ReferralRecord } from './seed/referrals';
 import { seedScheduledTransfers, type ScheduledTransferJson } from './seed/scheduledTransfers';
+import { seedTickets, seededTicketCount, type TicketRecord } from './seed/tickets';
 import { seedTransactions, seededTransactionCount, type TransactionRecord } from './seed/transactions';
 import { seedTransferConfig, type TransferConfigSlice } from './seed/transferConfig';
 
@@ -72,6 +74,10 @@ export interface Store {
   referrals: ReferralRecord[];
   /** The customer's scheduled transfers, in the order the list sends them. */
   scheduledTransfers: ScheduledTransferJson[];
+  /** The identity-verification forms still to submit, and the submissions made, newest first. */
+  kyc: { forms: KycFormRecord[]; histories: KycHistoryRecord[] };
+  /** Support tickets, newest first. */
+  tickets: TicketRecord[];
 }
 
 export const defaultSettings: Record<string, string> = {
@@ -128,6 +134,8 @@ export function seedStore(now = Date.now()): Store {
     loyalty: seedLoyalty(now),
     referrals: seedReferrals(seededDirectReferralCount),
     scheduledTransfers: seedScheduledTransfers(now, { owner: auth.accounts[0], beneficiaries, uploads }),
+    kyc: { forms: seedKycForms(), histories: seedKycHistories(uploads) },
+    tickets: seedTickets(seededTicketCount, now, uploads),
   };
 }
 

@@ -3,14 +3,18 @@ import { accountSecurityTexts } from './texts/accountSecurityTexts';
 import { authCodeTexts } from './texts/authCodeTexts';
 import { beneficiaryTexts } from './texts/beneficiaryTexts';
 import { homeTexts } from './texts/homeTexts';
+import { kycTexts } from './texts/kycTexts';
 import { loyaltyTexts } from './texts/loyaltyTexts';
 import { notificationTexts } from './texts/notificationTexts';
 import { paymentTexts } from './texts/paymentTexts';
 import { payoutTexts } from './texts/payoutTexts';
+import { profileTexts } from './texts/profileTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
 import { referralTexts } from './texts/referralTexts';
 import { scheduledTransferTexts } from './texts/scheduledTransferTexts';
+import { sendMoneyTexts } from './texts/sendMoneyTexts';
 import { settingsTexts } from './texts/settingsTexts';
+import { supportTexts } from './texts/supportTexts';
 import { transactionTexts } from './texts/transactionTexts';
 
 /**
@@ -33,6 +37,10 @@ export const pageTexts = {
   ...referralTexts,
   ...beneficiaryTexts,
   ...scheduledTransferTexts,
+  ...profileTexts,
+  ...kycTexts,
+  ...sendMoneyTexts,
+  ...supportTexts,
 };
 
 registerTexts(pageTexts);

@@ -4,6 +4,7 @@ import { SplashBinding } from '@/modules/auth/splash/binding/SplashBinding';
 import { SplashView } from '@/modules/auth/splash/view/SplashView';
 import { NoInternetConnectionView } from '@/modules/widgets/no_internet_connection/NoInternetConnectionView';
 import { webViewPageName } from '@/core/widgets/webView/openWebView';
+import { kycSubmissionPageName } from '@/modules/settings/view/kycSubmissionPage';
 import { AppRoutes } from './AppRoutes';
 import type { RoutePage } from './RoutePage';
 import { testRoutes } from './testRoutes';
@@ -17,6 +18,11 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.settings, load: async () => (await import('./pages/home')).settings },
   { name: AppRoutes.changePassword, load: async () => (await import('./pages/accountSecurity')).changePassword },
   { name: AppRoutes.twoFaSecurity, load: async () => (await import('./pages/accountSecurity')).twoFaSecurity },
+  { name: AppRoutes.profile, load: async () => (await import('./pages/profile')).profile },
+  { name: AppRoutes.idVerification, load: async () => (await import('./pages/identity')).idVerification },
+  // Pushed over the list of identity forms, on its controller; not a route of its own.
+  { name: kycSubmissionPageName, load: async () => (await import('./pages/identity')).kycSubmission },
+  { name: AppRoutes.kycHistory, load: async () => (await import('./pages/identity')).kycHistory },
   { name: AppRoutes.noInternetConnection, screen: NoInternetConnectionView },
   { name: AppRoutes.emailVerification, load: async () => (await import('./pages/auth')).emailVerification },
   { name: AppRoutes.forgotPassword, load: async () => (await import('./pages/auth')).forgotPassword },
@@ -41,5 +47,9 @@ export const routesHandler: RoutePage[] = [
     name: AppRoutes.scheduledTransfers,
     load: async () => (await import('./pages/scheduledTransfers')).scheduledTransfers,
   },
+  { name: AppRoutes.sendMoney, load: async () => (await import('./pages/sendMoney')).sendMoney },
+  { name: AppRoutes.support, load: async () => (await import('./pages/support')).support },
+  { name: AppRoutes.createTicket, load: async () => (await import('./pages/support')).createTicket },
+  { name: AppRoutes.ticketMessage, load: async () => (await import('./pages/support')).ticketMessage },
   ...testRoutes,
 ];

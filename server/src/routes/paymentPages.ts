@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { resultTransactionJson } from '../ledger';
 import { formatCents } from '../money';
 import { type PaymentSession } from '../seed/recharge';
+import { type TransactionRecord } from '../seed/transactions';
 import { steering } from '../steering';
 import { store } from '../store';
 
@@ -43,19 +44,33 @@ function sessionOf(token: unknown): PaymentSession | undefined {
   return typeof token === 'string' ? store.payments.find((session) => session.token === token) : undefined;
 }
 
+/** Whether the page still takes an answer: a top-up only until its first, a transfer until it is paid. */
+function isPayable(session: PaymentSession): boolean {
+  return session.purpose === 'transfer' ? session.state !== 'paid' : session.state === 'open';
+}
+
+/** What the page charges: a top-up in the gateway's currency, a transfer its total in the site currency. */
+function amountDue(session: PaymentSession, transaction: TransactionRecord): string {
+  if (session.purpose !== 'transfer') return `${transaction.payAmount} ${transaction.payCurrency}`;
+  return `${formatCents(transaction.amountCents + transaction.chargeCents)} ${store.settings.site_currency ?? ''}`.trim();
+}
+
 function checkoutPage(session: PaymentSession): string {
   const transaction = store.transactions.find((entry) => entry.id === session.transactionId)!;
   const gateway = store.gateways.find((entry) => entry.id === session.gatewayId)!;
   const site = store.settings.site_currency ?? '';
   const total = formatCents(transaction.amountCents + transaction.chargeCents);
+  const due = amountDue(session, transaction);
   const rows: [string, string][] = [
     ['Amount', `${formatCents(transaction.amountCents)} ${site}`],
     ['Charge', `${formatCents(transaction.chargeCents)} ${site}`],
     ['Total', `${total} ${site}`],
-    ['You pay', `${transaction.payAmount} ${transaction.payCurrency}`],
+    session.purpose === 'transfer'
+      ? ['Recipient gets', `${transaction.payAmount} ${transaction.payCurrency}`]
+      : ['You pay', due],
     ['Reference', transaction.tnx],
   ];
-  const open = session.state === 'open';
+  const open = isPayable(session);
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(gateway.name)} checkout</title>
@@ -78,7 +93,7 @@ button{display:block;width:100%;height:47px;border-radius:100px;border:0;font-si
 ${
   open
     ? `<form method="post" action="/gateway/pay/${escapeHtml(session.token)}">
-<button class="pay" type="submit" name="action" value="pay">Pay ${escapeHtml(`${transaction.payAmount} ${transaction.payCurrency}`)}</button>
+<button class="pay" type="submit" name="action" value="pay">Pay ${escapeHtml(due)}</button>
 <button class="decline" type="submit" name="action" value="decline">Decline payment</button>
 <button class="cancel" type="submit" name="action" value="cancel">Cancel</button>
 </form>`
@@ -102,6 +117,8 @@ export async function paymentPageRoutes(app: FastifyInstance): Promise<void> {
     if (!session) {
       return sendHtml(reply, 404, '<!doctype html><html><body><p>This payment link is not valid.</p></body></html>');
     }
+    // A paid transfer's page, opened again, answers with its success page.
+    if (session.purpose === 'transfer' && session.state === 'paid') return reply.redirect(resultAddress(session), 303);
     return sendHtml(reply, 200, checkoutPage(session));
   });
 
@@ -111,20 +128,26 @@ export async function paymentPageRoutes(app: FastifyInstance): Promise<void> {
       return sendHtml(reply, 404, '<!doctype html><html><body><p>This payment link is not valid.</p></body></html>');
     }
     const action = (request.body as Record<string, unknown> | undefined)?.action;
-    if (session.state === 'open') {
+    if (isPayable(session)) {
       const transaction = store.transactions.find((entry) => entry.id === session.transactionId)!;
+      // An unpaid transfer stays pending: its page can be paid later.
+      const transfer = session.purpose === 'transfer';
       if (action === 'pay') {
         session.state = 'paid';
         transaction.status = 'Success';
-        store.account.balanceCents += transaction.amountCents;
+        if (!transfer) store.account.balanceCents += transaction.amountCents;
       } else if (action === 'decline') {
         session.state = 'declined';
-        transaction.status = 'Failed';
-        transaction.approvalCause = 'Declined by the gateway';
+        if (!transfer) {
+          transaction.status = 'Failed';
+          transaction.approvalCause = 'Declined by the gateway';
+        }
       } else if (action === 'cancel') {
         session.state = 'cancelled';
-        transaction.status = 'Failed';
-        transaction.approvalCause = 'Cancelled on the payment page';
+        if (!transfer) {
+          transaction.status = 'Failed';
+          transaction.approvalCause = 'Cancelled on the payment page';
+        }
       } else {
         return sendHtml(reply, 400, checkoutPage(session));
       }
@@ -141,7 +164,7 @@ export async function paymentPageRoutes(app: FastifyInstance): Promise<void> {
       case 'paid':
         return resultPage(reply, 200, {
           status: true,
-          message: `Payment of ${transaction.payAmount} ${transaction.payCurrency} via "${gateway.name}" completed.`,
+          message: `Payment of ${amountDue(session, transaction)} via "${gateway.name}" completed.`,
           data: { transaction: resultTransactionJson(transaction) },
         });
       case 'declined':

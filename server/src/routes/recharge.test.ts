@@ -3,7 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import { requestLog } from '../requestLog';
 import { store } from '../store';
 import { gatewayShape, resultTransactionShape, shapeProblems } from '../testing/shapes';
-import { bodyText, call, freshServer, getJson, multipart, type Json, type TestPart } from '../testing/support';
+import {
+  answerPaymentPage,
+  bodyText,
+  call,
+  freshServer,
+  getJson,
+  multipart,
+  type Json,
+  type TestPart,
+} from '../testing/support';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -32,14 +41,7 @@ async function startPayment(amount = '100'): Promise<string> {
   return address.pathname;
 }
 
-function choose(pagePath: string, action: string) {
-  return app.inject({
-    method: 'POST',
-    url: pagePath,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: `action=${action}`,
-  });
-}
+const choose = (pagePath: string, action: string) => answerPaymentPage(app, pagePath, action);
 
 describe('GET /user/add-money', () => {
   it('lists automatic and manual gateways with limits, charges and fields as texts', async () => {

@@ -2,11 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { requestLog } from '../requestLog';
 import { seedNotifications } from '../seed/notifications';
+import { customerAuthor, seedTickets } from '../seed/tickets';
 import { seedTransactions } from '../seed/transactions';
 import { resetSteering, steering, type Rule } from '../steering';
 import { resetStore, store } from '../store';
 import { ApiError } from '../strict';
 import { isTotpSecret } from '../totp';
+import { addReply } from './tickets';
 
 type Body = Record<string, unknown>;
 
@@ -178,6 +180,28 @@ export async function testRoutes(app: FastifyInstance): Promise<void> {
     const unread = body.unread === undefined ? 0 : wholeNumber(body, 'unread', 0, count);
     store.notifications = seedNotifications(count, unread, Date.now());
     return { count, unread };
+  });
+
+  /** Replaces the support tickets with `count` seeded ones. */
+  app.post('/tickets', async (request) => {
+    const count = wholeNumber(bodyOf(request.body), 'count', 0, 500);
+    store.tickets = seedTickets(count, Date.now(), store.uploads);
+    return { count };
+  });
+
+  /** Adds `count` replies (1 by default) holding `message`, any HTML, to the ticket `uuid`; staff's when `is_admin`. */
+  app.post('/ticket-messages', async (request) => {
+    const body = bodyOf(request.body);
+    const ticket = store.tickets.find((entry) => entry.uuid === body.uuid);
+    if (!ticket) throw new ApiError(404, 'Ticket not found.');
+    if (typeof body.message !== 'string') throw new ApiError(400, 'message must be a text.');
+    const count = body.count === undefined ? 1 : wholeNumber(body, 'count', 1, 1000);
+    const isAdmin = body.is_admin === true;
+    const author = isAdmin ? { name: 'Pallora Support', email: 'support@pallora.test', avatar: '' } : customerAuthor;
+    for (let index = 0; index < count; index += 1) {
+      addReply(ticket, { author, isAdmin, message: body.message.replace(/\{n\}/g, String(index + 1)) });
+    }
+    return { replies: ticket.replies.length };
   });
 
   /** `cancelStatus`: the `status` that the cancel result page of a cancelled payment shows. */

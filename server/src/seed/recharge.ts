@@ -33,6 +33,12 @@ export interface PaymentSession {
   transactionId: number;
   gatewayId: number;
   state: 'open' | 'paid' | 'declined' | 'cancelled';
+  /**
+   * What is paid: a top-up (absent) is finished by any answer; a transfer
+   * stays payable after a decline or a cancel, and once paid its page shows
+   * the success page again.
+   */
+  purpose?: 'transfer';
 }
 
 const created = Date.UTC(2024, 0, 15, 9, 30, 0);

@@ -45,6 +45,8 @@ export interface TransactionRecord {
   points: string | null;
   /** Label/value pairs of a transfer. */
   sendMoney: Record<string, string> | null;
+  /** A transfer booked through the wizard: its control number, shown on its result screen. */
+  mtcnNo?: string;
   beneficiaryId?: number;
   /** The answers a manual deposit came with. */
   proof?: { key: string; value?: string; filename?: string; size?: number }[];

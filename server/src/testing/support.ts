@@ -71,3 +71,13 @@ export function bodyText(html: string): string {
     .replace(/&quot;/g, '"')
     .replace(/&amp;/g, '&');
 }
+
+/** Answers a gateway's payment page as a person does: "pay", "decline" or "cancel". */
+export function answerPaymentPage(app: FastifyInstance, pagePath: string, action: string) {
+  return app.inject({
+    method: 'POST',
+    url: pagePath,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: `action=${action}`,
+  });
+}

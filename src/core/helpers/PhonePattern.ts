@@ -13,3 +13,12 @@ export const phoneLength = { min: 9, max: 16 } as const;
 export function isValidPhoneNumber(text: string): boolean {
   return text.length >= phoneLength.min && text.length <= phoneLength.max && phonePattern.test(text);
 }
+
+/** The message of a required phone field: `empty` without any text, `invalid` for a text that is not a phone number. */
+export function phoneNumberMessage(
+  value: string | null | undefined,
+  messages: { empty: string; invalid: string },
+): string | undefined {
+  if (value === null || value === undefined || value === '') return messages.empty;
+  return isValidPhoneNumber(value) ? undefined : messages.invalid;
+}

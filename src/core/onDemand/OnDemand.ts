@@ -9,6 +9,13 @@ export class OnDemand<T> {
 
   constructor(private readonly fetch: () => Promise<T>) {}
 
+  /** A piece that is there from the start (on Android, whose one bundle holds it). */
+  static present<T>(value: T): OnDemand<T> {
+    const piece = new OnDemand<T>(async () => value);
+    piece.arrived = { value };
+    return piece;
+  }
+
   /** The value once it has arrived: a screen drawn again needs no loading state. */
   get loaded(): T | undefined {
     return this.arrived?.value;

@@ -10,11 +10,12 @@ interface Call {
 }
 
 /** A back-end whose answers the test hands out one by one. */
-function setup(initialFilters = 'all') {
+function setup(initialFilters = 'all', keepHasMoreWithoutPageSize = false) {
   const calls: Call[] = [];
   let filters = initialFilters;
   const list = new PagedList<number, Model, string>({
     emptyModel: {},
+    keepHasMoreWithoutPageSize,
     filters: () => filters,
     fetchPage: (page, perPage, f) =>
       new Promise((resolve) => {
@@ -31,8 +32,9 @@ function setup(initialFilters = 'all') {
 }
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-const page = (data: number[] | undefined, perPage: number | undefined = 15) =>
-  ApiResponse.completed<Model>({ data, meta: perPage === undefined ? undefined : { perPage } });
+/** A page answer; `perPage` null: no meta at all. */
+const page = (data: number[] | undefined, perPage: number | null = 15) =>
+  ApiResponse.completed<Model>({ data, meta: perPage === null ? undefined : { perPage } });
 const failed = () => ApiResponse.error<Model>('Request timeout');
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -62,7 +64,7 @@ describe('first-page load', () => {
     ['the back-end page size, not the asked one, decides', rows(1, 10), 10, true],
     ['no rows', [], 15, false],
     ['no list at all', undefined, 15, false],
-    ['no meta: the asked size decides', rows(1, 15), undefined, true],
+    ['no meta: the asked size decides', rows(1, 15), null, true],
   ])('%s', async (_name, data, perPage, hasMore) => {
     const { list, calls } = setup();
     const done = list.loadFirstPage();
@@ -214,6 +216,36 @@ describe('next-page load', () => {
     list.close();
     await answer(calls[1], page(rows(16, 15)));
     expect(list.rows).toEqual(rows(1, 15));
+  });
+});
+
+describe('a list whose pages may come without rows or page size', () => {
+  test.each([
+    ['rows without meta', rows(1, 3), null, true],
+    ['no row list', undefined, 15, true],
+    ['fewer rows than meta.per_page', rows(1, 3), 15, false],
+    ['no rows with meta.per_page', [], 15, false],
+  ])('a first page of %s: more pages %p', async (_name, data, perPage, hasMore) => {
+    const { list, calls } = setup('all', true);
+    void list.loadFirstPage();
+    await answer(calls[0], page(data, perPage));
+    expect(list.hasMore).toBe(hasMore);
+  });
+
+  test.each([
+    ['a short page without meta', rows(16, 3), null, rows(1, 18), true],
+    ['a page without a row list', undefined, 15, rows(1, 15), true],
+    ['an empty page without meta', [], null, rows(1, 15), false],
+    ['a short page with meta.per_page', rows(16, 3), 15, rows(1, 18), false],
+  ])('a further page of %s', async (_name, data, perPage, shown, hasMore) => {
+    const { list, calls } = setup('all', true);
+    void list.loadFirstPage();
+    await answer(calls[0], page(rows(1, 15)));
+    void list.loadNextPage();
+    await answer(calls[1], page(data, perPage));
+    expect(list.rows).toEqual(shown);
+    expect(list.hasMore).toBe(hasMore);
+    expect(list.currentPage).toBe(2);
   });
 });
 

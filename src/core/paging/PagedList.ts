@@ -21,6 +21,13 @@ export interface PagedListOptions<Model, Filters> {
   emptyModel: Model;
   /** The filters as they stand now; read by every first-page load. */
   filters: () => Filters;
+  /**
+   * A page that comes without a row list or without `meta.per_page` says
+   * nothing about the pages after it: the paging goes on as it stood (an
+   * empty further page still ends it). Without this, such a page is measured
+   * against the size asked for.
+   */
+  keepHasMoreWithoutPageSize?: boolean;
 }
 
 /** Rows asked for per page. */
@@ -87,7 +94,7 @@ export class PagedList<Row, Model extends PageModel<Row>, Filters = undefined> {
         const page = response.data;
         this.model = page;
         this.shownFilters = filters;
-        if (rowCount(page) < pageSizeOf(page, this.perPage)) this.hasMore = false;
+        if (this.endsPaging(page, false)) this.hasMore = false;
       } else {
         // The list on screen stays, and so does its place in the paging.
         this.currentPage = before.currentPage;
@@ -117,12 +124,21 @@ export class PagedList<Row, Model extends PageModel<Row>, Filters = undefined> {
         const page = response.data;
         const rows = page.data ?? [];
         if (rows.length > 0) this.model = { ...this.model, data: [...this.rows, ...rows] };
-        if (rows.length === 0 || rows.length < pageSizeOf(page, this.perPage)) this.hasMore = false;
+        if (this.endsPaging(page, true)) this.hasMore = false;
       } else {
         this.currentPage -= 1;
       }
     });
     return response;
+  }
+
+  /** Whether a page loaded as the first or a further page shows that no page comes after it. */
+  private endsPaging(page: Model, further: boolean): boolean {
+    if (further && page.data?.length === 0) return true;
+    if (this.options.keepHasMoreWithoutPageSize && (page.data === undefined || page.meta?.perPage === undefined)) {
+      return false;
+    }
+    return rowCount(page) < pageSizeOf(page, this.perPage);
   }
 
   /** Whether a scroll position this close to the end should ask for the next page. */

@@ -19,7 +19,7 @@ const channels: Channel[] = [
   { id: 3, name: 'Cash Pickup' },
 ];
 
-function renderPicker(selected?: Channel) {
+function renderPicker(selected?: Channel, records: Channel[] = channels, namedOnly = false) {
   const controller = new TextInputController(selected?.name ?? '');
   const onPick = jest.fn();
   const onClear = jest.fn();
@@ -30,8 +30,9 @@ function renderPicker(selected?: Channel) {
         <RecordPickerField<Channel>
           testID="channel"
           label="Channel"
-          records={channels}
+          records={records}
           selected={selected}
+          namedOnly={namedOnly}
           controller={controller}
           sheetTitle="Select Channel"
           emptyText="Channel Not Found"
@@ -70,6 +71,15 @@ describe('RecordPickerField', () => {
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(onPick).not.toHaveBeenCalled();
     expect(controller.text).toBe('');
+  });
+
+  it('leaves the records without a name out of the sheet when asked to', () => {
+    const unnamed: Channel[] = [{ id: 9 }, { id: 8, name: '' }, ...channels];
+    const { onPick } = renderPicker(undefined, unnamed, true);
+    openSheet();
+    expect(screen.getAllByTestId(/^bottom-sheet-item-\d+$/)).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('bottom-sheet-item-0'));
+    expect(onPick).toHaveBeenCalledWith(channels[0]);
   });
 
   it('takes part in its form with its validator, under a label marked required', () => {

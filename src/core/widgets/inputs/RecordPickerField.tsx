@@ -19,6 +19,65 @@ export function firstRecordNamed<R extends NamedRecord>(records: readonly R[], n
   return records.find((record) => (record.name ?? '') === name);
 }
 
+/** What a sheet of records by name shows and does. */
+export interface RecordSheetOptions<R extends NamedRecord> {
+  /** The records offered, by their names, in list order. */
+  records: readonly R[];
+  /** The current choice; tapping its name again in the sheet clears it. */
+  selected: R | undefined;
+  /** The text the sheet writes the picked name into, and empties on a clear. */
+  controller: TextInputController;
+  title: string;
+  /** Shown by the sheet when there is nothing to pick. */
+  emptyText: string;
+  showSearch?: boolean;
+  /** Leaves out the records without a name, which the sheet could only show as empty rows. */
+  namedOnly?: boolean;
+  /** A name was picked: the first record of that name. */
+  onPick: (record: R) => void;
+  /** The chosen name was tapped again; the text is already empty. */
+  onClear: () => void;
+}
+
+/**
+ * Opens `CustomBottomSheet` on the records' names as they stand at that
+ * moment: picking a name selects the first record of that name, picking the
+ * chosen name again clears the choice.
+ */
+export function showRecordSheet<R extends NamedRecord>({
+  records,
+  selected,
+  controller,
+  title,
+  emptyText,
+  showSearch = false,
+  namedOnly = false,
+  onPick,
+  onClear,
+}: RecordSheetOptions<R>): Promise<void> {
+  const offered = namedOnly ? records.filter((record) => (record.name ?? '') !== '') : records;
+  const names = offered.map((record) => record.name ?? '');
+  const chosen = selected?.name ?? '';
+  return BottomSheetService.show(
+    <CustomBottomSheet<string>
+      items={names}
+      values={names}
+      title={title}
+      emptyText={emptyText}
+      controller={controller}
+      selectedValue={chosen}
+      highlightedValue={chosen}
+      showSearch={showSearch}
+      clearable
+      onSelected={(name) => {
+        const record = firstRecordNamed(offered, name);
+        if (record) onPick(record);
+      }}
+      onClear={onClear}
+    />,
+  );
+}
+
 export interface RecordPickerFieldProps<R extends NamedRecord> {
   /** The text above the field. */
   label: string;
@@ -34,6 +93,8 @@ export interface RecordPickerFieldProps<R extends NamedRecord> {
   /** Shown by the sheet when there is nothing to pick. */
   emptyText: string;
   showSearch?: boolean;
+  /** Leaves the records without a name out of the sheet. */
+  namedOnly?: boolean;
   validator?: Validator;
   /** A name was picked: the first record of that name. */
   onPick: (record: R) => void;
@@ -58,33 +119,24 @@ export const RecordPickerField = observer(function RecordPickerField<R extends N
   sheetTitle,
   emptyText,
   showSearch = false,
+  namedOnly = false,
   validator,
   onPick,
   onClear,
   testID,
 }: RecordPickerFieldProps<R>) {
-  const openSheet = () => {
-    const names = records.map((record) => record.name ?? '');
-    const chosen = selected?.name ?? '';
-    void BottomSheetService.show(
-      <CustomBottomSheet<string>
-        items={names}
-        values={names}
-        title={sheetTitle}
-        emptyText={emptyText}
-        controller={controller}
-        selectedValue={chosen}
-        highlightedValue={chosen}
-        showSearch={showSearch}
-        clearable
-        onSelected={(name) => {
-          const record = firstRecordNamed(records, name);
-          if (record) onPick(record);
-        }}
-        onClear={onClear}
-      />,
-    );
-  };
+  const openSheet = () =>
+    void showRecordSheet({
+      records,
+      selected,
+      controller,
+      title: sheetTitle,
+      emptyText,
+      showSearch,
+      namedOnly,
+      onPick,
+      onClear,
+    });
 
   return (
     <CustomRequiredLabelAndDynamicField

@@ -1,7 +1,7 @@
-import { CustomInputField, type CustomInputFieldProps } from './CustomInputField';
-import { CustomRequiredLabelAndDynamicField } from './CustomRequiredLabelAndDynamicField';
+import type { CustomInputFieldProps } from './CustomInputField';
+import { LabelledInputField } from './LabelledInputField';
 
 /** A `CustomInputField` under its label with the red " *" of a required field. */
-export function RequiredInputField({ label, ...input }: CustomInputFieldProps & { label: string }) {
-  return <CustomRequiredLabelAndDynamicField label={label} isRequired field={<CustomInputField {...input} />} />;
+export function RequiredInputField(props: CustomInputFieldProps & { label: string }) {
+  return <LabelledInputField isRequired {...props} />;
 }

@@ -11,11 +11,15 @@ export function RefreshableScrollView({
   color,
   indicatorOffset = 40,
   testID,
+  scrollRef,
+  onContentSizeChange,
 }: RefreshableScrollViewProps) {
   return (
     <PullToRefresh onRefresh={onRefresh} color={color} indicatorOffset={indicatorOffset} testID={testID}>
       {(pull) => (
         <ScrollView
+          ref={scrollRef}
+          onContentSizeChange={onContentSizeChange}
           testID={testID}
           alwaysBounceVertical
           overScrollMode="always"

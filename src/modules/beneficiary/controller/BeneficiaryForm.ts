@@ -6,7 +6,7 @@ import { type CustomFieldMap, type PickedFileMap, rebuildCustomFields } from '@/
 import { pickSingleFile } from '@/core/customFields/filePicker';
 import { imageAttachmentExtensions, type PickedFile } from '@/core/customFields/PickedFile';
 import { isValidContactEmail } from '@/core/helpers/ContactEmailPattern';
-import { isValidPhoneNumber } from '@/core/helpers/PhonePattern';
+import { phoneNumberMessage } from '@/core/helpers/PhonePattern';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import {
   type Channels,
@@ -22,6 +22,7 @@ import { Get } from '@/core/services/ServiceLocator';
 import { NavigationService } from '@/core/services/NavigationService';
 import { FormKey } from '@/core/widgets/form/FormKey';
 import { TextInputController } from '@/core/widgets/form/TextInputController';
+import { isEmptyText } from '@/core/widgets/form/Validator';
 import type { ApiResponse, JsonMap } from '@/data/remote/ApiResponse';
 import { showServerSuccess } from '@/data/remote/responseMessage';
 import type { BeneficiaryRepository } from '@/data/repositories/BeneficiaryRepository';
@@ -60,8 +61,6 @@ export interface BeneficiaryBody {
 interface IdRecord {
   readonly id?: number;
 }
-
-const isEmpty = (value: string | null | undefined) => value === null || value === undefined || value.length === 0;
 
 const newTextInput = () => new TextInputController();
 
@@ -324,47 +323,49 @@ export class BeneficiaryForm {
   // ---- Validators ("empty" is no text at all: blanks pass) ----
 
   validateFromCountry(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.beneficiarySelectAFromCountry : undefined;
+    return isEmptyText(value) ? this.texts.beneficiarySelectAFromCountry : undefined;
   }
 
   validateToCountry(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.beneficiarySelectAToCountry : undefined;
+    return isEmptyText(value) ? this.texts.beneficiarySelectAToCountry : undefined;
   }
 
   validateChannel(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.beneficiarySelectAChannel : undefined;
+    return isEmptyText(value) ? this.texts.beneficiarySelectAChannel : undefined;
   }
 
   validateService(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.beneficiarySelectAService : undefined;
+    return isEmptyText(value) ? this.texts.beneficiarySelectAService : undefined;
   }
 
   validateFoundSource(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.beneficiarySelectAFundSource : undefined;
+    return isEmptyText(value) ? this.texts.beneficiarySelectAFundSource : undefined;
   }
 
   validateTransferPurpose(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.beneficiarySelectATransferPurpose : undefined;
+    return isEmptyText(value) ? this.texts.beneficiarySelectATransferPurpose : undefined;
   }
 
   validateName(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.beneficiaryEnterAName : undefined;
+    return isEmptyText(value) ? this.texts.beneficiaryEnterAName : undefined;
   }
 
   /** The text as typed: 9 to 16 characters of the phone rule. */
   validatePhone(value: string | null | undefined): string | undefined {
-    if (isEmpty(value)) return this.texts.beneficiaryEnterAPhoneNumber;
-    return isValidPhoneNumber(value!) ? undefined : this.texts.beneficiaryEnterAValidPhoneNumber;
+    return phoneNumberMessage(value, {
+      empty: this.texts.beneficiaryEnterAPhoneNumber,
+      invalid: this.texts.beneficiaryEnterAValidPhoneNumber,
+    });
   }
 
   /** The trimmed text must be an address by the recipients' e-mail rule. */
   validateEmail(value: string | null | undefined): string | undefined {
-    if (isEmpty(value)) return this.texts.beneficiaryEnterAnEmail;
+    if (isEmptyText(value)) return this.texts.beneficiaryEnterAnEmail;
     return isValidContactEmail(value!) ? undefined : this.texts.pleaseEnterAValidEmail;
   }
 
   validateAddress(value: string | null | undefined): string | undefined {
-    return isEmpty(value) ? this.texts.beneficiaryEnterAnAddress : undefined;
+    return isEmptyText(value) ? this.texts.beneficiaryEnterAnAddress : undefined;
   }
 
   /** The message of a required service field left empty. */

@@ -5,50 +5,12 @@ import { useL10n } from '@/core/app/AppLocale';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
 import { Form } from '@/core/widgets/form/Form';
-import type { TextInputController } from '@/core/widgets/form/TextInputController';
-import type { Validator } from '@/core/widgets/form/Validator';
-import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
-import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/CustomRequiredLabelAndDynamicField';
-import type { KeyboardKind } from '@/core/widgets/inputs/KeyboardKind';
+import { LabelledInputField } from '@/core/widgets/inputs/LabelledInputField';
 import { RecordPickerField } from '@/core/widgets/inputs/RecordPickerField';
 import { CustomDynamicFieldsSection } from '@/modules/widgets/customFields/CustomDynamicFieldsSection';
 import type { BeneficiaryForm } from '../controller/BeneficiaryForm';
 
 const Gap = () => <View style={{ height: h(16) }} />;
-
-/** A required typed value under its label. */
-function TypedField({
-  testID,
-  label,
-  controller,
-  keyboardType,
-  validator,
-  lines = 1,
-}: {
-  testID: string;
-  label: string;
-  controller: TextInputController;
-  keyboardType: KeyboardKind;
-  validator: Validator;
-  lines?: number;
-}) {
-  return (
-    <CustomRequiredLabelAndDynamicField
-      label={label}
-      isRequired
-      field={
-        <CustomInputField
-          testID={testID}
-          controller={controller}
-          keyboardType={keyboardType}
-          maxLines={lines}
-          borderRadius={lines > 1 ? 12 : 100}
-          validator={validator}
-        />
-      }
-    />
-  );
-}
 
 /**
  * The form card of the add and edit pages: the six pickers (the Service
@@ -158,7 +120,8 @@ export const BeneficiaryFormSection = observer(function BeneficiaryFormSection({
           onClear={form.clearTransferPurpose}
         />
         <Gap />
-        <TypedField
+        <LabelledInputField
+          isRequired
           testID="beneficiary-name"
           label={texts.beneficiaryName}
           controller={form.nameController}
@@ -166,7 +129,8 @@ export const BeneficiaryFormSection = observer(function BeneficiaryFormSection({
           validator={form.validateName}
         />
         <Gap />
-        <TypedField
+        <LabelledInputField
+          isRequired
           testID="beneficiary-phone"
           label={texts.beneficiaryPhone}
           controller={form.phoneController}
@@ -174,7 +138,8 @@ export const BeneficiaryFormSection = observer(function BeneficiaryFormSection({
           validator={form.validatePhone}
         />
         <Gap />
-        <TypedField
+        <LabelledInputField
+          isRequired
           testID="beneficiary-email"
           label={texts.email}
           controller={form.emailController}
@@ -182,13 +147,15 @@ export const BeneficiaryFormSection = observer(function BeneficiaryFormSection({
           validator={form.validateEmail}
         />
         <Gap />
-        <TypedField
+        <LabelledInputField
+          isRequired
           testID="beneficiary-address"
           label={texts.beneficiaryAddress}
           controller={form.addressController}
           keyboardType="text"
           validator={form.validateAddress}
-          lines={3}
+          maxLines={3}
+          borderRadius={12}
         />
       </Form>
     </View>

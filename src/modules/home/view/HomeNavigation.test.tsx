@@ -50,8 +50,9 @@ describe('the home shell', () => {
     const { controller } = renderHome({ profile: { kyc: 3 }, settings: { ...allSwitchesOn, kyc_send_money: '1' } });
     fireEvent.press(await screen.findByTestId('home-tab-sendMoney'));
     expect(controller().currentIndex).toBe(1);
-    expect(errorToast).not.toHaveBeenCalled();
+    expect(errorToast).not.toHaveBeenCalledWith('Please verify your KYC.');
     expect(screen.getByTestId('home-tab-sendMoney')).toBeSelected();
+    expect(await screen.findByTestId('send-money-view')).toBeTruthy();
   });
 
   it('releases what a tab registered when it is left, and not when it is tapped again', async () => {

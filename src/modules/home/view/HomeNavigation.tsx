@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/core/app/AppLocale';
 import { BackDispatcher } from '@/core/services/BackDispatcher';
 import { Get } from '@/core/services/ServiceLocator';
 import { SettingsService } from '@/core/services/SettingsService';
 import { AppColors } from '@/core/theme/AppColors';
 import { RouteScope, useController } from '@/routes/RouteScope';
+import { SendMoneyView } from '@/modules/send_money/view/SendMoneyView';
 import { SettingsView } from '@/modules/settings/view/SettingsView';
 import { TransactionsView } from '@/modules/transaction/view/TransactionsView';
 import { HomeController } from '../controller/HomeController';
@@ -18,7 +18,6 @@ import { DrawerFrame, type DrawerFrameControls } from '../widget/DrawerFrame';
 import { DrawerSection } from '../widget/DrawerSection';
 import { HomeBottomBar } from '../widget/HomeBottomBar';
 import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
-import { TabTitlePage } from '../widget/TabTitlePage';
 import { HomeShellContext } from './HomeShellContext';
 import { HomeView } from './HomeView';
 
@@ -34,12 +33,11 @@ function TabScope({ owner, children }: { owner: string; children: ReactNode }) {
 }
 
 function TabPage({ tab }: { tab: HomeTab }) {
-  const l10n = useL10n();
   switch (tab) {
     case 'dashboard':
       return <HomeView />;
     case 'sendMoney':
-      return <TabTitlePage title={l10n.sendMoney} />;
+      return <SendMoneyView isTab />;
     case 'transactions':
       return <TransactionsView isTab />;
     case 'settings':

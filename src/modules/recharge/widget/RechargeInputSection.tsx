@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
-import { h, r, sp, w } from '@/core/theme/ScreenUtil';
+import { h, r, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { Form } from '@/core/widgets/form/Form';
-import { HtmlContent } from '@/core/widgets/html/HtmlContent';
 import type { FormKey } from '@/core/widgets/form/FormKey';
-import { fontFamilyOf } from '@/core/widgets/text/appTextStyle';
+import { HtmlScope, HtmlText } from '@/core/widgets/html/HtmlScope';
 import { useController } from '@/routes/RouteScope';
 import { CustomDynamicFieldsSection } from '@/modules/widgets/customFields/CustomDynamicFieldsSection';
 import { RechargeController } from '../controller/RechargeController';
@@ -28,12 +27,9 @@ const PaymentDetails = observer(function PaymentDetails({ html }: { html: string
         padding: w(14),
       }}
     >
-      <HtmlContent
-        testID="recharge-payment-details-html"
-        source={{ html }}
-        contentWidth={Math.max(0, width - w(2 * 18 + 2 * 16 + 2 * 14))}
-        baseStyle={{ fontSize: sp(13), fontFamily: fontFamilyOf(400), color: AppColors.text }}
-      />
+      <HtmlScope fontSize={13} color={AppColors.text}>
+        <HtmlText html={html} contentWidth={Math.max(0, width - w(2 * 18 + 2 * 16 + 2 * 14))} />
+      </HtmlScope>
     </View>
   );
 });

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { NavigationService } from '@/core/services/NavigationService';
 import { Get } from '@/core/services/ServiceLocator';
 import { AppColors } from '@/core/theme/AppColors';
 import { CustomAppBar } from '@/core/widgets/app_bar/CustomAppBar';
@@ -11,35 +10,16 @@ import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetServ
 import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
 import { ApiClient } from '@/data/remote/ApiClient';
 import { TransactionRepository } from '@/data/repositories/TransactionRepository';
-import { useBackOverride, useRouteArgs, useScopeOwner } from '@/routes/RouteScope';
+import { useBackOverride, useRouteArgs } from '@/routes/RouteScope';
 import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import { PagedListView } from '@/modules/widgets/paging/PagedListView';
-import { HomeController } from '@/modules/home/controller/HomeController';
+import { leaveTabOrRoute, useTabOrRouteController } from '@/modules/home/view/tabPage';
 import { TransactionController } from '../controller/TransactionController';
 import type { TransactionsData } from '../model/TransactionsModel';
 import { TransactionDetailsDialog } from '../widget/TransactionDetailsDialog';
 import { statusKind, statusLabel } from '../widget/transactionDisplay';
 import { TransactionFilterBottomSheet } from '../widget/TransactionFilterBottomSheet';
 import { TransactionRowCard, transactionRowHeight } from '../widget/TransactionRowCard';
-
-/**
- * As the route, the binding's controller; as a tab, a controller the page
- * builds and registers in the tab's scope each time the tab is shown.
- */
-function useTransactionController(isTab: boolean): TransactionController {
-  const owner = useScopeOwner();
-  const [controller] = useState(() => {
-    if (!isTab) return owner ? Get.withOwnerFind(owner, TransactionController) : Get.find(TransactionController);
-    const build = () =>
-      Get.put(TransactionController, new TransactionController(new TransactionRepository(Get.find(ApiClient))));
-    let made: TransactionController | undefined;
-    Get.withOwner(owner ?? 'transactions-tab', () => {
-      made = build();
-    });
-    return made!;
-  });
-  return controller;
-}
 
 /** The type another screen asked to preselect, when the route was opened with one. */
 function useHistoryType(): string | undefined {
@@ -52,7 +32,11 @@ function useHistoryType(): string | undefined {
 /** The transaction history, as the route "/transaction_history_route" or as the home shell's tab. */
 export const TransactionsView = observer(function TransactionsView({ isTab }: { isTab: boolean }) {
   const texts = useL10n();
-  const controller = useTransactionController(isTab);
+  const controller = useTabOrRouteController(
+    TransactionController,
+    isTab,
+    () => new TransactionController(new TransactionRepository(Get.find(ApiClient))),
+  );
   const historyType = useHistoryType();
   const [opened, setOpened] = useState<TransactionsData | undefined>(undefined);
 
@@ -65,14 +49,7 @@ export const TransactionsView = observer(function TransactionsView({ isTab }: { 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleBackNavigation = useCallback(() => {
-    if (isTab) {
-      Get.delete(TransactionController);
-      if (Get.isRegistered(HomeController)) Get.find(HomeController).setCurrentIndex(0);
-    } else {
-      NavigationService.back();
-    }
-  }, [isTab]);
+  const handleBackNavigation = useCallback(() => leaveTabOrRoute(isTab, TransactionController), [isTab]);
   useBackOverride(handleBackNavigation);
 
   const renderItem = useCallback(

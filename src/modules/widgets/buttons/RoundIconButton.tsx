@@ -9,6 +9,7 @@ export function RoundIconButton({
   iconSize = 14,
   size = 28,
   fill,
+  disabled = false,
   onPress,
   testID,
 }: {
@@ -17,6 +18,8 @@ export function RoundIconButton({
   iconSize?: number;
   size?: number;
   fill: string;
+  /** Ignores taps. */
+  disabled?: boolean;
   onPress: () => void;
   testID: string;
 }) {
@@ -24,7 +27,9 @@ export function RoundIconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
       style={{
         width: size,
         height: size,

@@ -16,6 +16,11 @@ interface PagedHistoryPageProps<Row> {
   contentPadding: { horizontal: number; top: number; bottom: number };
   /** Shown below the list while it has rows. */
   footer?: ReactNode;
+  /** An action icon in the app bar. */
+  rightIconPath?: string;
+  onRightIconTap?: () => void;
+  /** The overlay while a next page loads is dimmed (see-through by default). */
+  dimWhileLoadingMore?: boolean;
 }
 
 /**
@@ -33,6 +38,9 @@ export const PagedHistoryPage = observer(function PagedHistoryPage<Row>({
   renderItem,
   contentPadding,
   footer,
+  rightIconPath,
+  onRightIconTap,
+  dimWhileLoadingMore = false,
 }: PagedHistoryPageProps<Row>) {
   const refresh = useCallback(() => loadFirstPage(), [loadFirstPage]);
   useEffect(() => {
@@ -42,7 +50,14 @@ export const PagedHistoryPage = observer(function PagedHistoryPage<Row>({
   }, []);
   const hasRows = !source.isLoading && source.rows.length > 0;
   return (
-    <FeaturePage testID={testID} title={title} busy={isLoadingMore} busyBackdrop="transparent">
+    <FeaturePage
+      testID={testID}
+      title={title}
+      rightIconPath={rightIconPath}
+      onRightIconTap={onRightIconTap}
+      busy={isLoadingMore}
+      busyBackdrop={dimWhileLoadingMore ? undefined : 'transparent'}
+    >
       <PagedListView
         testID={listTestID}
         source={source}

@@ -1,9 +1,11 @@
 import type { JsonMap } from '@/data/remote/ApiResponse';
 
-/** The transaction of an accepted top-up or withdrawal, as its result screen shows it. */
+/** The transaction of an accepted top-up, withdrawal or transfer, as its result screen shows it. */
 export interface TransactionResult {
   readonly createdAt?: string;
   readonly tnx?: string;
+  /** A transfer's control number (`send_money.mtcn_no`). */
+  readonly mtcnNo?: string;
   /** Amounts as decimal texts (the server sends numbers or decimal texts). */
   readonly amount?: string;
   readonly charge?: string;
@@ -37,6 +39,7 @@ export function readTransactionResult(result: JsonMap | undefined, path: readonl
   return {
     createdAt: text(node.created_at),
     tnx: text(node.tnx),
+    mtcnNo: isObject(node.send_money) ? text(node.send_money.mtcn_no) : undefined,
     amount: amount(node.amount),
     charge: amount(node.charge),
     finalAmount: amount(node.final_amount),

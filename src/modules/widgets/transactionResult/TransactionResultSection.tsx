@@ -34,7 +34,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /**
- * The result of an accepted top-up or withdrawal: a card with the status
+ * The result of an accepted top-up, withdrawal or transfer: a card with the status
  * picture, the heading and the transaction's details, then "start again" and
  * "History". The status pill takes the section's colour, whatever the
  * server's status text says.
@@ -47,6 +47,7 @@ export const TransactionResultSection = observer(function TransactionResultSecti
   siteCurrency,
   startAgain,
   onHistory,
+  showMtcnNo = false,
   testID,
 }: {
   imagePath: string;
@@ -56,6 +57,8 @@ export const TransactionResultSection = observer(function TransactionResultSecti
   siteCurrency: string | undefined;
   startAgain: StartAgainButton;
   onHistory: () => void;
+  /** A transfer's result also shows its control number, after the transaction id. */
+  showMtcnNo?: boolean;
   testID: string;
 }) {
   const l10n = useL10n();
@@ -87,6 +90,12 @@ export const TransactionResultSection = observer(function TransactionResultSecti
         {gap(16)}
         <Row label={l10n.transactionId}>{value(transaction.tnx, 'tnx')}</Row>
         {gap(16)}
+        {showMtcnNo ? (
+          <>
+            <Row label={l10n.sendMoneyMtcnNo}>{value(transaction.mtcnNo, 'mtcn')}</Row>
+            {gap(16)}
+          </>
+        ) : null}
         <Row label={l10n.amount}>{value(money(transaction.amount), 'amount')}</Row>
         {gap(16)}
         <Row label={l10n.charge}>{value(money(transaction.charge), 'charge', AppColors.red)}</Row>

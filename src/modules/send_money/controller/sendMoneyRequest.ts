@@ -1,0 +1,122 @@
+import { collectCustomFieldAnswers } from '@/core/customFields/CustomFieldAnswers';
+import type { CustomFieldEntry } from '@/core/customFields/CustomFieldRecord';
+import type { PickedFile } from '@/core/customFields/PickedFile';
+import type { Services } from '@/core/models/config_service_model';
+import type { JsonMap } from '@/data/remote/ApiResponse';
+
+/** A chosen configuration record, as a body names it: by its id. */
+interface IdRecord {
+  readonly id?: number;
+}
+
+/** What one step of a transfer is built from: the wizard's choices and texts at the moment it is sent. */
+export interface SendMoneyForm {
+  readonly isBeneficiary: boolean;
+  /** The saved recipient's id as text; empty without one. */
+  readonly beneficiaryId: string;
+  readonly amountText: string;
+  readonly sender: IdRecord | undefined;
+  readonly recipient: IdRecord | undefined;
+  readonly channel: IdRecord | undefined;
+  readonly service: Services | undefined;
+  readonly fundSource: IdRecord | undefined;
+  readonly purpose: IdRecord | undefined;
+  readonly gateway: IdRecord | undefined;
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly address: string;
+  readonly dynamicFields: ReadonlyMap<string, CustomFieldEntry>;
+  readonly files: ReadonlyMap<string, PickedFile>;
+}
+
+export type SendMoneyRequest =
+  | { readonly kind: 'json'; readonly body: JsonMap }
+  | { readonly kind: 'multipart'; readonly fields: Record<string, string>; readonly files: Record<string, PickedFile> };
+
+/** "direct" exactly when a gateway is chosen, whatever tile is shown. */
+function paymentMethodOf(form: SendMoneyForm): string {
+  return form.gateway ? 'direct' : 'balance';
+}
+
+function putId(target: Record<string, string>, key: string, record: IdRecord | undefined): void {
+  if (record?.id !== undefined) target[key] = String(record.id);
+}
+
+function putGateway(target: Record<string, string>, form: SendMoneyForm): void {
+  putId(target, 'gateway', form.gateway);
+}
+
+/** A saved recipient's transfer: always JSON, the server takes the details from the record. */
+function beneficiaryRequest(form: SendMoneyForm, step: 1 | 2 | 3): SendMoneyRequest {
+  if (step === 2) return { kind: 'json', body: { step: '2', beneficiary_id: form.beneficiaryId } };
+  const body: Record<string, string> = {};
+  if (step === 1) body.step = '1';
+  body.sender_amount = form.amountText;
+  body.payment_method = paymentMethodOf(form);
+  body.beneficiary_id = form.beneficiaryId;
+  putGateway(body, form);
+  return { kind: 'json', body };
+}
+
+/** The amount and the transfer's details, in the order steps 1 and 3 send them. */
+function transferFields(form: SendMoneyForm, step: 1 | 3): Record<string, string> {
+  const fields: Record<string, string> = {};
+  if (step === 1) fields.step = '1';
+  fields.sender_amount = form.amountText.trim();
+  putId(fields, 'selectedFromCurrency', form.sender);
+  putId(fields, 'selectedToCurrency', form.recipient);
+  putId(fields, 'channel', form.channel);
+  putId(fields, 'service', form.service);
+  putId(fields, 'fund_source', form.fundSource);
+  putId(fields, 'transfer_purpose', form.purpose);
+  fields.payment_method = paymentMethodOf(form);
+  return fields;
+}
+
+/** The service's own fields by their ids: texts trimmed (empty ones sent), files only when picked. */
+function withCustomFields(form: SendMoneyForm, fields: Record<string, string>): SendMoneyRequest {
+  const answers = collectCustomFieldAnswers(
+    form.service?.fields,
+    form.dynamicFields,
+    form.files,
+    (record) => record.id ?? '',
+  );
+  return { kind: 'multipart', fields: { ...fields, ...answers.fields }, files: answers.files };
+}
+
+function normalRequest(form: SendMoneyForm, step: 1 | 2 | 3): SendMoneyRequest {
+  if (step === 2) {
+    const recipient = {
+      name: form.name.trim(),
+      email: form.email.trim(),
+      phone: form.phone.trim(),
+      address: form.address.trim(),
+    };
+    return { kind: 'json', body: { step: '2', recipient } };
+  }
+  const fields = transferFields(form, step);
+  if (step === 3) {
+    fields['recipient[name]'] = form.name;
+    fields['recipient[email]'] = form.email.trim();
+    fields['recipient[phone]'] = form.phone.trim();
+    fields['recipient[address]'] = form.address;
+  }
+  putGateway(fields, form);
+  return withCustomFields(form, fields);
+}
+
+/**
+ * The request of one wizard step, its keys in the order they go out. Step 3
+ * repeats what steps 1 and 2 sent, without a "step" key.
+ */
+export function sendMoneyRequest(form: SendMoneyForm, step: 1 | 2 | 3): SendMoneyRequest {
+  return form.isBeneficiary ? beneficiaryRequest(form, step) : normalRequest(form, step);
+}
+
+/** Tells two requests apart by everything they send, the picked files included. */
+export function requestFingerprint(request: SendMoneyRequest): string {
+  if (request.kind === 'json') return JSON.stringify(['json', request.body]);
+  const files = Object.entries(request.files).map(([name, file]) => [name, file.path, file.uri]);
+  return JSON.stringify(['multipart', Object.entries(request.fields), files]);
+}

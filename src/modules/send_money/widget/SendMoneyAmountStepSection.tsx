@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useL10n } from '@/core/app/AppLocale';
+import { h } from '@/core/theme/ScreenUtil';
+import { CustomButton } from '@/core/widgets/buttons/CustomButton';
+import { Form } from '@/core/widgets/form/Form';
+import { FormKey } from '@/core/widgets/form/FormKey';
+import { useController } from '@/routes/RouteScope';
+import { BeneficiaryAutoFillNote } from '@/modules/widgets/transfer/InfoNote';
+import { SendMoneyController } from '../controller/SendMoneyController';
+import { SendMoneyCard } from './SendMoneyCard';
+import { SendMoneyChoosePaymentMethodSection } from './SendMoneyChoosePaymentMethodSection';
+import { SendMoneyConversionRateSection } from './SendMoneyConversionRateSection';
+import { SendMoneyDynamicInstructionSection } from './SendMoneyDynamicInstructionSection';
+import { SendMoneyPrimaryInputSection } from './SendMoneyPrimaryInputSection';
+import {
+  SendMoneyChannelInput,
+  SendMoneyFundSourceInput,
+  SendMoneyServicesInput,
+  SendMoneyTransferPurposeInput,
+} from './SendMoneyTransferDetailInputs';
+
+/**
+ * Step 1, "Choose Amount": the rate, the amount with its countries, the
+ * promotional text and the payment choice; then the transfer's details, or
+ * for a saved recipient the note that they come from the record. "Next"
+ * checks the step (a new form on every visit) before it posts it.
+ */
+export const SendMoneyAmountStepSection = observer(function SendMoneyAmountStepSection({
+  beneficiaryId,
+}: {
+  beneficiaryId: string;
+}) {
+  const controller = useController(SendMoneyController);
+  const l10n = useL10n();
+  const [formKey] = useState(() => new FormKey());
+  const fromBeneficiary = controller.isBeneficiary && beneficiaryId !== '';
+
+  const next = () => {
+    if (controller.isSubmitting || !formKey.validate()) return;
+    void controller.postSendMoney(beneficiaryId);
+  };
+
+  return (
+    <Form formKey={formKey}>
+      <View testID="send-money-amount-step">
+        <SendMoneyCard>
+          <SendMoneyConversionRateSection />
+          <SendMoneyPrimaryInputSection />
+          <SendMoneyDynamicInstructionSection />
+          <SendMoneyChoosePaymentMethodSection />
+        </SendMoneyCard>
+        <View style={{ height: h(16) }} />
+        {fromBeneficiary ? (
+          <BeneficiaryAutoFillNote testID="send-money-beneficiary-note" />
+        ) : (
+          <SendMoneyCard testID="send-money-details">
+            <SendMoneyChannelInput />
+            <SendMoneyServicesInput formKey={formKey} />
+            <SendMoneyFundSourceInput />
+            <SendMoneyTransferPurposeInput />
+          </SendMoneyCard>
+        )}
+        <View style={{ height: h(24) }} />
+        <CustomButton
+          testID="send-money-amount-step.next"
+          text={l10n.transferNext}
+          onPressed={next}
+          suffixIconPath="assets/icons/png/common/cm_arrow_right_icon.png"
+          isLoading={controller.isSubmitting}
+          loadingText={l10n.transferProcessing}
+        />
+      </View>
+    </Form>
+  );
+});

@@ -1,0 +1,5 @@
+import { SendMoneyBinding } from '@/modules/send_money/binding/SendMoneyBinding';
+import { SendMoneyRouteView } from '@/modules/send_money/view/SendMoneyView';
+import type { PageParts } from '../RoutePage';
+
+export const sendMoney: PageParts = { screen: SendMoneyRouteView, binding: SendMoneyBinding };
