@@ -7,4 +7,6 @@ import type HtmlEngine from './HtmlRendering';
  * a chunk of its own, fetched when a screen first shows HTML, whichever
  * screen that is. A failed fetch is tried again on the next use.
  */
-export const htmlEngine: OnDemand<typeof HtmlEngine> = new OnDemand(async () => (await import('./HtmlRendering')).default);
+export const htmlEngine: OnDemand<typeof HtmlEngine> = new OnDemand(
+  async () => (await import('./HtmlRendering')).default,
+);

@@ -5,5 +5,4 @@ import { registerAssetImages } from '@/core/assets/AppAssets';
 registerAssetImages({
   'assets/icons/png/common/cm_pay_now_icon.png': require('@assets/icons/png/common/cm_pay_now_icon.png'),
   'assets/icons/png/common/cm_success_icon.png': require('@assets/icons/png/common/cm_success_icon.png'),
-  'assets/icons/png/common/cm_left_side_arrow_icon.png': require('@assets/icons/png/common/cm_left_side_arrow_icon.png'),
 });

@@ -25,5 +25,4 @@ registerAssetImages({
   'assets/icons/png/settings/logout_icon.png': require('@assets/icons/png/settings/logout_icon.png'),
   'assets/utils/frame/settings_frame.png': require('@assets/utils/frame/settings_frame.png'),
   'assets/icons/png/common/cm_language_square_icon.png': require('@assets/icons/png/common/cm_language_square_icon.png'),
-  'assets/icons/png/common/cm_right_side_arrow_icon.png': require('@assets/icons/png/common/cm_right_side_arrow_icon.png'),
 });
