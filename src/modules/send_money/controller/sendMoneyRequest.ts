@@ -1,13 +1,7 @@
-import { collectCustomFieldAnswers } from '@/core/customFields/CustomFieldAnswers';
 import type { CustomFieldEntry } from '@/core/customFields/CustomFieldRecord';
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import type { Services } from '@/core/models/config_service_model';
-import type { JsonMap } from '@/data/remote/ApiResponse';
-
-/** A chosen configuration record, as a body names it: by its id. */
-interface IdRecord {
-  readonly id?: number;
-}
+import { type IdRecord, putId, type TransferRequest, withServiceFields } from '@/core/transfer/transferRequest';
 
 /** What one step of a transfer is built from: the wizard's choices and texts at the moment it is sent. */
 export interface SendMoneyForm {
@@ -30,17 +24,11 @@ export interface SendMoneyForm {
   readonly files: ReadonlyMap<string, PickedFile>;
 }
 
-export type SendMoneyRequest =
-  | { readonly kind: 'json'; readonly body: JsonMap }
-  | { readonly kind: 'multipart'; readonly fields: Record<string, string>; readonly files: Record<string, PickedFile> };
+export type SendMoneyRequest = TransferRequest;
 
 /** "direct" exactly when a gateway is chosen, whatever tile is shown. */
 function paymentMethodOf(form: SendMoneyForm): string {
   return form.gateway ? 'direct' : 'balance';
-}
-
-function putId(target: Record<string, string>, key: string, record: IdRecord | undefined): void {
-  if (record?.id !== undefined) target[key] = String(record.id);
 }
 
 function putGateway(target: Record<string, string>, form: SendMoneyForm): void {
@@ -74,17 +62,6 @@ function transferFields(form: SendMoneyForm, step: 1 | 3): Record<string, string
   return fields;
 }
 
-/** The service's own fields by their ids: texts trimmed (empty ones sent), files only when picked. */
-function withCustomFields(form: SendMoneyForm, fields: Record<string, string>): SendMoneyRequest {
-  const answers = collectCustomFieldAnswers(
-    form.service?.fields,
-    form.dynamicFields,
-    form.files,
-    (record) => record.id ?? '',
-  );
-  return { kind: 'multipart', fields: { ...fields, ...answers.fields }, files: answers.files };
-}
-
 function normalRequest(form: SendMoneyForm, step: 1 | 2 | 3): SendMoneyRequest {
   if (step === 2) {
     const recipient = {
@@ -103,7 +80,7 @@ function normalRequest(form: SendMoneyForm, step: 1 | 2 | 3): SendMoneyRequest {
     fields['recipient[address]'] = form.address;
   }
   putGateway(fields, form);
-  return withCustomFields(form, fields);
+  return withServiceFields(fields, form.service, form.dynamicFields, form.files);
 }
 
 /**

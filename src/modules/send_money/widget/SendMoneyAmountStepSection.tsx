@@ -9,18 +9,13 @@ import { Form } from '@/core/widgets/form/Form';
 import { FormKey } from '@/core/widgets/form/FormKey';
 import { useController } from '@/routes/RouteScope';
 import { BeneficiaryAutoFillNote } from '@/modules/widgets/transfer/InfoNote';
+import { TransferDetailInputs } from '@/modules/widgets/transfer/TransferDetailInputs';
 import { SendMoneyController } from '../controller/SendMoneyController';
-import { SendMoneyCard } from './SendMoneyCard';
+import { TransferCard } from '@/modules/widgets/transfer/TransferCard';
 import { SendMoneyChoosePaymentMethodSection } from './SendMoneyChoosePaymentMethodSection';
 import { SendMoneyConversionRateSection } from './SendMoneyConversionRateSection';
 import { SendMoneyDynamicInstructionSection } from './SendMoneyDynamicInstructionSection';
 import { SendMoneyPrimaryInputSection } from './SendMoneyPrimaryInputSection';
-import {
-  SendMoneyChannelInput,
-  SendMoneyFundSourceInput,
-  SendMoneyServicesInput,
-  SendMoneyTransferPurposeInput,
-} from './SendMoneyTransferDetailInputs';
 
 /**
  * Step 1, "Choose Amount": the rate, the amount with its countries, the
@@ -46,22 +41,19 @@ export const SendMoneyAmountStepSection = observer(function SendMoneyAmountStepS
   return (
     <Form formKey={formKey}>
       <View testID="send-money-amount-step">
-        <SendMoneyCard>
+        <TransferCard>
           <SendMoneyConversionRateSection />
           <SendMoneyPrimaryInputSection />
           <SendMoneyDynamicInstructionSection />
           <SendMoneyChoosePaymentMethodSection />
-        </SendMoneyCard>
+        </TransferCard>
         <View style={{ height: h(16) }} />
         {fromBeneficiary ? (
           <BeneficiaryAutoFillNote testID="send-money-beneficiary-note" />
         ) : (
-          <SendMoneyCard testID="send-money-details">
-            <SendMoneyChannelInput />
-            <SendMoneyServicesInput formKey={formKey} />
-            <SendMoneyFundSourceInput />
-            <SendMoneyTransferPurposeInput />
-          </SendMoneyCard>
+          <TransferCard testID="send-money-details">
+            <TransferDetailInputs state={controller} formKey={formKey} testID="send-money" />
+          </TransferCard>
         )}
         <View style={{ height: h(24) }} />
         <CustomButton

@@ -11,7 +11,7 @@ import { useController } from '@/routes/RouteScope';
 import type { BeneficiariesData } from '@/modules/beneficiary/model/beneficiaries_model';
 import { StepNavigationButtons } from '@/modules/widgets/stepper/StepNavigationButtons';
 import { SendMoneyController } from '../controller/SendMoneyController';
-import { SendMoneyCard, SendMoneyCardTitle } from './SendMoneyCard';
+import { TransferCard, TransferCardTitle } from '@/modules/widgets/transfer/TransferCard';
 
 /**
  * Step 2, "Recipient Info": name, phone, e-mail and address. For a saved
@@ -45,8 +45,8 @@ export const SendMoneyRecipientInfoStepSection = observer(function SendMoneyReci
   return (
     <Form formKey={formKey}>
       <View testID="send-money-recipient-step">
-        <SendMoneyCard>
-          <SendMoneyCardTitle title={l10n.sendMoneyRecipientInformation} />
+        <TransferCard>
+          <TransferCardTitle title={l10n.sendMoneyRecipientInformation} />
           <LabelledInputField
             isRequired
             testID="send-money-recipient-name"
@@ -81,7 +81,7 @@ export const SendMoneyRecipientInfoStepSection = observer(function SendMoneyReci
             keyboardType="text"
             validator={controller.validateAddress}
           />
-        </SendMoneyCard>
+        </TransferCard>
         <View style={{ height: h(24) }} />
         <StepNavigationButtons
           testID="send-money-recipient-step"
