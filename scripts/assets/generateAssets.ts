@@ -69,6 +69,7 @@ const pictures: Picture[] = [
   { path: `${common}cm_gateway_icon.png`, svg: plainIcon('card', palette.white), px: 54 },
   { path: `${common}cm_dynamic_instruction_icon.png`, svg: plainIcon('info', palette.primary), px: 60 },
   { path: `${common}cm_error_icon.png`, svg: plainIcon('alert', palette.red), px: 60 },
+  { path: `${common}cm_calendar_icon.png`, svg: plainIcon('calendar', palette.primary), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [

@@ -51,6 +51,7 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/icons/png/common/cm_gateway_icon.png': require('@assets/icons/png/common/cm_gateway_icon.png'),
   'assets/icons/png/common/cm_dynamic_instruction_icon.png': require('@assets/icons/png/common/cm_dynamic_instruction_icon.png'),
   'assets/icons/png/common/cm_error_icon.png': require('@assets/icons/png/common/cm_error_icon.png'),
+  'assets/icons/png/common/cm_calendar_icon.png': require('@assets/icons/png/common/cm_calendar_icon.png'),
   'assets/logos/separate_app_icon.png': require('@assets/logos/separate_app_icon.png'),
   'assets/icons/png/common/cm_change_password_icon.png': require('@assets/icons/png/common/cm_change_password_icon.png'),
   'assets/icons/png/common/cm_forgot_password_icon.png': require('@assets/icons/png/common/cm_forgot_password_icon.png'),

@@ -19,6 +19,48 @@ export function putId(target: Record<string, string>, key: string, record: IdRec
   if (record?.id !== undefined) target[key] = String(record.id);
 }
 
+/** The transfer's details as a wizard's step names them. */
+export interface TransferDetailChoices {
+  readonly sender: IdRecord | undefined;
+  readonly recipient: IdRecord | undefined;
+  readonly channel: IdRecord | undefined;
+  readonly service: IdRecord | undefined;
+  readonly fundSource: IdRecord | undefined;
+  readonly purpose: IdRecord | undefined;
+}
+
+/** The key each wizard's endpoint takes each detail's id under. */
+export type TransferDetailKeys = Readonly<Record<keyof TransferDetailChoices, string>>;
+
+const detailOrder: readonly (keyof TransferDetailChoices)[] = [
+  'sender',
+  'recipient',
+  'channel',
+  'service',
+  'fundSource',
+  'purpose',
+];
+
+/** Puts the ids of the chosen details in their order: sender, recipient, channel, service, funds, purpose. */
+export function putDetailIds(
+  target: Record<string, string>,
+  keys: TransferDetailKeys,
+  choices: TransferDetailChoices,
+): void {
+  for (const detail of detailOrder) putId(target, keys[detail], choices[detail]);
+}
+
+/** The recipient typed out in full, as the last step's fields: e-mail and phone trimmed, name and address as typed. */
+export function putRecipientParts(
+  target: Record<string, string>,
+  recipient: { readonly name: string; readonly email: string; readonly phone: string; readonly address: string },
+): void {
+  target['recipient[name]'] = recipient.name;
+  target['recipient[email]'] = recipient.email.trim();
+  target['recipient[phone]'] = recipient.phone.trim();
+  target['recipient[address]'] = recipient.address;
+}
+
 /**
  * A multipart step: `fields`, then the chosen service's own fields by their
  * ids ("customFields[<id>]"): texts trimmed (empty ones sent), files only

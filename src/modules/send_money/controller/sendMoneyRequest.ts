@@ -1,7 +1,15 @@
 import type { CustomFieldEntry } from '@/core/customFields/CustomFieldRecord';
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import type { Services } from '@/core/models/config_service_model';
-import { type IdRecord, putId, type TransferRequest, withServiceFields } from '@/core/transfer/transferRequest';
+import {
+  type IdRecord,
+  putDetailIds,
+  putId,
+  putRecipientParts,
+  type TransferDetailKeys,
+  type TransferRequest,
+  withServiceFields,
+} from '@/core/transfer/transferRequest';
 
 /** What one step of a transfer is built from: the wizard's choices and texts at the moment it is sent. */
 export interface SendMoneyForm {
@@ -47,17 +55,22 @@ function beneficiaryRequest(form: SendMoneyForm, step: 1 | 2 | 3): SendMoneyRequ
   return { kind: 'json', body };
 }
 
+/** The names the transfer endpoint takes the details' ids under. */
+const detailKeys: TransferDetailKeys = {
+  sender: 'selectedFromCurrency',
+  recipient: 'selectedToCurrency',
+  channel: 'channel',
+  service: 'service',
+  fundSource: 'fund_source',
+  purpose: 'transfer_purpose',
+};
+
 /** The amount and the transfer's details, in the order steps 1 and 3 send them. */
 function transferFields(form: SendMoneyForm, step: 1 | 3): Record<string, string> {
   const fields: Record<string, string> = {};
   if (step === 1) fields.step = '1';
   fields.sender_amount = form.amountText.trim();
-  putId(fields, 'selectedFromCurrency', form.sender);
-  putId(fields, 'selectedToCurrency', form.recipient);
-  putId(fields, 'channel', form.channel);
-  putId(fields, 'service', form.service);
-  putId(fields, 'fund_source', form.fundSource);
-  putId(fields, 'transfer_purpose', form.purpose);
+  putDetailIds(fields, detailKeys, form);
   fields.payment_method = paymentMethodOf(form);
   return fields;
 }
@@ -74,10 +87,7 @@ function normalRequest(form: SendMoneyForm, step: 1 | 2 | 3): SendMoneyRequest {
   }
   const fields = transferFields(form, step);
   if (step === 3) {
-    fields['recipient[name]'] = form.name;
-    fields['recipient[email]'] = form.email.trim();
-    fields['recipient[phone]'] = form.phone.trim();
-    fields['recipient[address]'] = form.address;
+    putRecipientParts(fields, form);
   }
   putGateway(fields, form);
   return withServiceFields(fields, form.service, form.dynamicFields, form.files);

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
 import { h } from '@/core/theme/ScreenUtil';
-import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { Form } from '@/core/widgets/form/Form';
 import { FormKey } from '@/core/widgets/form/FormKey';
 import { useController } from '@/routes/RouteScope';
+import { StepForwardButton } from '@/modules/widgets/stepper/StepNavigationButtons';
 import { BeneficiaryAutoFillNote } from '@/modules/widgets/transfer/InfoNote';
 import { TransferDetailInputs } from '@/modules/widgets/transfer/TransferDetailInputs';
 import { SendMoneyController } from '../controller/SendMoneyController';
@@ -56,11 +56,10 @@ export const SendMoneyAmountStepSection = observer(function SendMoneyAmountStepS
           </TransferCard>
         )}
         <View style={{ height: h(24) }} />
-        <CustomButton
+        <StepForwardButton
           testID="send-money-amount-step.next"
           text={l10n.transferNext}
-          onPressed={next}
-          suffixIconPath="assets/icons/png/common/cm_arrow_right_icon.png"
+          onPress={next}
           isLoading={controller.isSubmitting}
           loadingText={l10n.transferProcessing}
         />

@@ -6,12 +6,12 @@ import { useL10n } from '@/core/app/AppLocale';
 import { h } from '@/core/theme/ScreenUtil';
 import { Form } from '@/core/widgets/form/Form';
 import { FormKey } from '@/core/widgets/form/FormKey';
-import { LabelledInputField } from '@/core/widgets/inputs/LabelledInputField';
 import { useController } from '@/routes/RouteScope';
 import type { BeneficiariesData } from '@/modules/beneficiary/model/beneficiaries_model';
 import { StepNavigationButtons } from '@/modules/widgets/stepper/StepNavigationButtons';
 import { SendMoneyController } from '../controller/SendMoneyController';
 import { TransferCard, TransferCardTitle } from '@/modules/widgets/transfer/TransferCard';
+import { TransferRecipientFields } from '@/modules/widgets/transfer/TransferRecipientFields';
 
 /**
  * Step 2, "Recipient Info": name, phone, e-mail and address. For a saved
@@ -47,40 +47,7 @@ export const SendMoneyRecipientInfoStepSection = observer(function SendMoneyReci
       <View testID="send-money-recipient-step">
         <TransferCard>
           <TransferCardTitle title={l10n.sendMoneyRecipientInformation} />
-          <LabelledInputField
-            isRequired
-            testID="send-money-recipient-name"
-            label={l10n.sendMoneyName}
-            controller={controller.nameController}
-            keyboardType="name"
-            validator={controller.validateName}
-          />
-          <LabelledInputField
-            isRequired
-            testID="send-money-recipient-phone"
-            label={l10n.sendMoneyPhoneNumber}
-            controller={controller.phoneController}
-            keyboardType="phone"
-            validator={controller.validatePhoneNumber}
-          />
-          <LabelledInputField
-            isRequired={false}
-            testID="send-money-recipient-email"
-            label={l10n.email}
-            controller={controller.emailController}
-            keyboardType="email"
-            validator={controller.validateEmail}
-          />
-          <LabelledInputField
-            isRequired
-            maxLines={3}
-            borderRadius={10}
-            testID="send-money-recipient-address"
-            label={l10n.sendMoneyAddress}
-            controller={controller.addressController}
-            keyboardType="text"
-            validator={controller.validateAddress}
-          />
+          <TransferRecipientFields state={controller} testID="send-money-recipient" />
         </TransferCard>
         <View style={{ height: h(24) }} />
         <StepNavigationButtons

@@ -4,14 +4,12 @@ import { View } from 'react-native';
 import { useL10n } from '@/core/app/AppLocale';
 import { CurrencyFormatter } from '@/core/helpers/CurrencyFormatter';
 import { ServerSettings } from '@/core/services/serverSettings';
-import { AppColors } from '@/core/theme/AppColors';
 import { h } from '@/core/theme/ScreenUtil';
-import { withOpacity } from '@/core/theme/withOpacity';
 import { useController } from '@/routes/RouteScope';
 import { StepNavigationButtons } from '@/modules/widgets/stepper/StepNavigationButtons';
 import { conversionRateLine } from '@/modules/widgets/transfer/ConversionRateSection';
 import { SendMoneyController } from '../controller/SendMoneyController';
-import { TransferCard, TransferCardTitle } from '@/modules/widgets/transfer/TransferCard';
+import { TransferCard, TransferCardTitle, TransferDivider } from '@/modules/widgets/transfer/TransferCard';
 import { TransferDeductionWarning, TransferReviewRow } from '@/modules/widgets/transfer/TransferReviewRow';
 
 /**
@@ -56,7 +54,7 @@ export const SendMoneyReviewDetailsStepSection = observer(function SendMoneyRevi
           label={l10n.charge}
           value={money(String(controller.charge), from)}
         />
-        <View style={{ height: 1, backgroundColor: withOpacity(AppColors.text, 0.1) }} />
+        <TransferDivider />
         <TransferReviewRow
           testID="send-money-review.total"
           label={`${l10n.sendMoneyTotalAmountIn}${site ?? ''}`}

@@ -21,7 +21,12 @@ export function TransferCardTitle({ title }: { title: string }) {
     <View>
       <Text style={appTextStyle(16, 600, AppColors.text)}>{title}</Text>
       <View style={{ height: h(12) }} />
-      <View style={{ height: 1, backgroundColor: withOpacity(AppColors.text, 0.1) }} />
+      <TransferDivider />
     </View>
   );
+}
+
+/** A thin line across a card. */
+export function TransferDivider() {
+  return <View style={{ height: 1, backgroundColor: withOpacity(AppColors.text, 0.1) }} />;
 }
