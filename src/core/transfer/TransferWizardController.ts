@@ -27,6 +27,7 @@ import {
   type TransferConversion,
 } from './transferConversion';
 import { canSwapCountries, swapIsOffered, swappedPair } from './transferCountrySwap';
+import type { TransferFormValues } from './transferRequest';
 
 /** Where a wizard reads the transfer configuration and the services of a country and channel. */
 export interface TransferConfigSource {
@@ -98,7 +99,7 @@ export abstract class TransferWizardController implements Lifecycle {
   ) {
     makeObservable<
       TransferWizardController,
-      'countryPair' | 'applyConfig' | 'applyConversion' | 'clearServiceChoice' | 'clearTransferForm'
+      'countryPair' | 'load' | 'applyConfig' | 'applyConversion' | 'clearServiceChoice' | 'clearTransferForm'
     >(
       this,
       {
@@ -123,6 +124,7 @@ export abstract class TransferWizardController implements Lifecycle {
         payableInSiteCurrency: observable,
         canSwapCountries: computed,
         countryPair: computed,
+        load: action,
         getConfig: action.bound,
         getServiceConfig: action.bound,
         applyConfig: action.bound,
@@ -177,15 +179,32 @@ export abstract class TransferWizardController implements Lifecycle {
 
   // ---- Loading ----
 
-  /** The five lists with the flagged default countries (none flagged: none chosen) and the sender's minimum as the amount. */
-  async getConfig(): Promise<void> {
-    this.isLoading = true;
-    const response = await this.configSource.getConfig();
+  /**
+   * One read behind a busy flag: the flag is set while it runs; a completed
+   * answer with data is applied, any other shows its message in red and
+   * changes nothing.
+   */
+  protected async load<T>(
+    setBusy: (busy: boolean) => void,
+    read: () => Promise<ApiResponse<T>>,
+    apply: (data: T) => void,
+  ): Promise<void> {
+    setBusy(true);
+    const response = await read();
     runInAction(() => {
-      this.isLoading = false;
-      if (response.isCompleted && response.data) this.applyConfig(TransferConfig.fromJson(response.data));
+      setBusy(false);
+      if (response.isCompleted && response.data) apply(response.data);
     });
     if (!response.isCompleted || !response.data) ToastHelper.showErrorToast(response.message ?? '');
+  }
+
+  /** The five lists with the flagged default countries (none flagged: none chosen) and the sender's minimum as the amount. */
+  getConfig(): Promise<void> {
+    return this.load(
+      (busy) => (this.isLoading = busy),
+      () => this.configSource.getConfig(),
+      (body) => this.applyConfig(TransferConfig.fromJson(body)),
+    );
   }
 
   private applyConfig(config: TransferConfig): void {
@@ -414,6 +433,25 @@ export abstract class TransferWizardController implements Lifecycle {
     this.selectedFiles.clear();
     this.applyConversion(noConversion);
     this.receiveAmountController.clear();
+  }
+
+  /** The texts and choices a step is built from, as they stand now. */
+  protected transferFormValues(): TransferFormValues {
+    return {
+      amountText: this.amountController.text,
+      sender: this.selectedSenderCountry,
+      recipient: this.selectedRecipientCountry,
+      channel: this.selectedChannel,
+      service: this.selectedService,
+      fundSource: this.selectedFundSource,
+      purpose: this.selectedTransferPurpose,
+      name: this.nameController.text,
+      email: this.emailController.text,
+      phone: this.phoneController.text,
+      address: this.addressController.text,
+      dynamicFields: this.dynamicFields,
+      files: this.selectedFiles,
+    };
   }
 
   // ---- Validators ("empty" is no text at all: blanks pass) ----

@@ -29,6 +29,18 @@ export interface TransferDetailChoices {
   readonly purpose: IdRecord | undefined;
 }
 
+/** What every step of a transfer wizard is built from: its texts and choices at the moment it is sent. */
+export interface TransferFormValues extends TransferDetailChoices {
+  readonly amountText: string;
+  readonly service: Services | undefined;
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly address: string;
+  readonly dynamicFields: ReadonlyMap<string, CustomFieldEntry>;
+  readonly files: ReadonlyMap<string, PickedFile>;
+}
+
 /** The key each wizard's endpoint takes each detail's id under. */
 export type TransferDetailKeys = Readonly<Record<keyof TransferDetailChoices, string>>;
 

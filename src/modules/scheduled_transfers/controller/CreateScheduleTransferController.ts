@@ -145,14 +145,12 @@ export class CreateScheduleTransferController extends TransferWizardController {
     await this.getBeneficiaries();
   }
 
-  async getBeneficiaries(): Promise<void> {
-    this.isLoading = true;
-    const response = await this.repository.getBeneficiaries();
-    runInAction(() => {
-      this.isLoading = false;
-      if (response.isCompleted && response.data) this.beneficiaries = response.data;
-    });
-    if (!response.isCompleted || !response.data) ToastHelper.showErrorToast(response.message ?? '');
+  getBeneficiaries(): Promise<void> {
+    return this.load(
+      (busy) => (this.isLoading = busy),
+      () => this.repository.getBeneficiaries(),
+      (beneficiaries) => (this.beneficiaries = beneficiaries),
+    );
   }
 
   // ---- Choices ----
@@ -237,23 +235,11 @@ export class CreateScheduleTransferController extends TransferWizardController {
 
   private form(): ScheduleTransferForm {
     return {
+      ...this.transferFormValues(),
       beneficiary: this.selectedBeneficiary,
-      amountText: this.amountController.text,
       frequency: this.postedFrequency,
       frequencyValue: this.frequencyValueController.text,
       startDate: this.startDateController.text,
-      sender: this.selectedSenderCountry,
-      recipient: this.selectedRecipientCountry,
-      channel: this.selectedChannel,
-      service: this.selectedService,
-      fundSource: this.selectedFundSource,
-      purpose: this.selectedTransferPurpose,
-      name: this.nameController.text,
-      email: this.emailController.text,
-      phone: this.phoneController.text,
-      address: this.addressController.text,
-      dynamicFields: this.dynamicFields,
-      files: this.selectedFiles,
     };
   }
 

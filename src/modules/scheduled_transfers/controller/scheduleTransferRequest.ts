@@ -1,11 +1,9 @@
-import type { CustomFieldEntry } from '@/core/customFields/CustomFieldRecord';
-import type { PickedFile } from '@/core/customFields/PickedFile';
-import type { Services } from '@/core/models/config_service_model';
 import {
   type IdRecord,
   putDetailIds,
   putRecipientParts,
   type TransferDetailKeys,
+  type TransferFormValues,
   type TransferRequest,
   withServiceFields,
 } from '@/core/transfer/transferRequest';
@@ -13,26 +11,13 @@ import type { JsonMap } from '@/data/remote/ApiResponse';
 import type { ScheduleFrequency } from './scheduleFrequency';
 
 /** What one step of a new schedule is built from: the wizard's choices and texts at the moment it is sent. */
-export interface ScheduleTransferForm {
+export interface ScheduleTransferForm extends TransferFormValues {
   /** The chosen beneficiary, if any: then only its id names the recipient and the transfer's details. */
   readonly beneficiary: IdRecord | undefined;
-  readonly amountText: string;
   readonly frequency: ScheduleFrequency;
   readonly frequencyValue: string;
   /** "yyyy-MM-dd". */
   readonly startDate: string;
-  readonly sender: IdRecord | undefined;
-  readonly recipient: IdRecord | undefined;
-  readonly channel: IdRecord | undefined;
-  readonly service: Services | undefined;
-  readonly fundSource: IdRecord | undefined;
-  readonly purpose: IdRecord | undefined;
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly address: string;
-  readonly dynamicFields: ReadonlyMap<string, CustomFieldEntry>;
-  readonly files: ReadonlyMap<string, PickedFile>;
 }
 
 /** The names the schedule endpoint takes the details' ids under. */

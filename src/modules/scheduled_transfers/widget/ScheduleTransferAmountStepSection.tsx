@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useL10n } from '@/core/app/AppLocale';
 import { h } from '@/core/theme/ScreenUtil';
 import { Form } from '@/core/widgets/form/Form';
-import { FormKey } from '@/core/widgets/form/FormKey';
 import { useController } from '@/routes/RouteScope';
-import { StepForwardButton } from '@/modules/widgets/stepper/StepNavigationButtons';
+import { StepNextButton } from '@/modules/widgets/stepper/StepNavigationButtons';
+import { useStepForm } from '@/modules/widgets/stepper/useStepForm';
 import { ConversionRateSection } from '@/modules/widgets/transfer/ConversionRateSection';
 import { BeneficiaryAutoFillNote, PromotionalTextBox } from '@/modules/widgets/transfer/InfoNote';
 import { TransferAmountInputs } from '@/modules/widgets/transfer/TransferAmountInputs';
@@ -49,13 +47,7 @@ const DynamicInstructionSection = observer(function DynamicInstructionSection() 
  */
 export const ScheduleTransferAmountStepSection = observer(function ScheduleTransferAmountStepSection() {
   const controller = useController(CreateScheduleTransferController);
-  const l10n = useL10n();
-  const [formKey] = useState(() => new FormKey());
-
-  const next = () => {
-    if (controller.isSubmitting || !formKey.validate()) return;
-    void controller.postCreateScheduleTransfer();
-  };
+  const { formKey, next } = useStepForm(controller.isSubmitting, controller.postCreateScheduleTransfer);
 
   return (
     <Form formKey={formKey}>
@@ -83,13 +75,7 @@ export const ScheduleTransferAmountStepSection = observer(function ScheduleTrans
           )}
         </TransferCard>
         <View style={{ height: h(24) }} />
-        <StepForwardButton
-          testID="schedule-amount-step.next"
-          text={l10n.transferNext}
-          onPress={next}
-          isLoading={controller.isSubmitting}
-          loadingText={l10n.transferProcessing}
-        />
+        <StepNextButton testID="schedule-amount-step.next" onPress={next} isLoading={controller.isSubmitting} />
       </View>
     </Form>
   );

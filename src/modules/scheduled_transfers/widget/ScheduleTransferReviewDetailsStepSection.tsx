@@ -2,15 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { useL10n } from '@/core/app/AppLocale';
-import { CurrencyFormatter } from '@/core/helpers/CurrencyFormatter';
 import { formatDate, parseCalendarDay } from '@/core/helpers/DateTimeFormat';
-import { ServerSettings } from '@/core/services/serverSettings';
 import { h } from '@/core/theme/ScreenUtil';
 import { useController } from '@/routes/RouteScope';
 import { StepBackButton, StepForwardButton } from '@/modules/widgets/stepper/StepNavigationButtons';
-import { conversionRateLine } from '@/modules/widgets/transfer/ConversionRateSection';
 import { TransferCard, TransferCardTitle, TransferDivider } from '@/modules/widgets/transfer/TransferCard';
-import { TransferDeductionWarning, TransferReviewRow } from '@/modules/widgets/transfer/TransferReviewRow';
+import {
+  TransferDeductionWarning,
+  TransferReviewFigures,
+  TransferReviewRow,
+  TransferReviewTotal,
+} from '@/modules/widgets/transfer/TransferReviewRow';
 import { CreateScheduleTransferController } from '../controller/CreateScheduleTransferController';
 import { frequencyUnit } from '../controller/scheduleFrequency';
 import { ScheduleInformationBox, ScheduleInformationLine } from './ScheduleInformationBox';
@@ -30,10 +32,6 @@ export function _formatDate(text: string): string {
 export const ScheduleTransferReviewDetailsStepSection = observer(function ScheduleTransferReviewDetailsStepSection() {
   const controller = useController(CreateScheduleTransferController);
   const l10n = useL10n();
-  const from = controller.selectedSenderCountry?.currencyCode;
-  const to = controller.selectedRecipientCountry?.currencyCode;
-  const site = ServerSettings.siteCurrency;
-  const money = (text: string, code: string | undefined) => CurrencyFormatter.toCurrency(text, { code });
   const beneficiary = controller.selectedBeneficiary;
   const startDate = _formatDate(controller.startDateController.text);
   const unit = frequencyUnit(controller.frequencyController.text, l10n);
@@ -42,32 +40,18 @@ export const ScheduleTransferReviewDetailsStepSection = observer(function Schedu
     <View testID="schedule-review-step">
       <TransferCard>
         <TransferCardTitle title={l10n.scheduleReviewDetailsTitle} />
-        <TransferReviewRow
-          testID="schedule-review.rate"
-          label={l10n.sendMoneyConversionRate}
-          value={conversionRateLine(controller.conversionRate, from, to)}
-        />
-        {beneficiary ? (
-          <TransferReviewRow
-            testID="schedule-review.beneficiary"
-            label={l10n.scheduleBeneficiary}
-            value={beneficiary.formattedTitle ?? ''}
-          />
-        ) : null}
-        <TransferReviewRow
-          testID="schedule-review.send"
-          label={l10n.sendMoneySendAmount}
-          value={money(controller.amountController.text, from)}
-        />
-        <TransferReviewRow
-          testID="schedule-review.receive"
-          label={l10n.sendMoneyReceiveAmount}
-          value={money(controller.receiveAmountController.text, to)}
-        />
-        <TransferReviewRow
-          testID="schedule-review.charge"
-          label={l10n.charge}
-          value={money(String(controller.charge), from)}
+        <TransferReviewFigures
+          state={controller}
+          testID="schedule-review"
+          afterRate={
+            beneficiary ? (
+              <TransferReviewRow
+                testID="schedule-review.beneficiary"
+                label={l10n.scheduleBeneficiary}
+                value={beneficiary.formattedTitle ?? ''}
+              />
+            ) : null
+          }
         />
         <TransferReviewRow
           testID="schedule-review.frequency"
@@ -76,11 +60,10 @@ export const ScheduleTransferReviewDetailsStepSection = observer(function Schedu
         />
         <TransferReviewRow testID="schedule-review.start-date" label={l10n.scheduleStartSendDate} value={startDate} />
         <TransferDivider />
-        <TransferReviewRow
+        <TransferReviewTotal
+          state={controller}
           testID="schedule-review.total"
-          label={`${l10n.scheduleTotalPerTransferIn}${site ?? ''}`}
-          value={money(String(controller.payableInSiteCurrency), site)}
-          large
+          label={l10n.scheduleTotalPerTransferIn}
         />
         <TransferDeductionWarning testID="schedule-review.warning" text={l10n.scheduleDeductedEachTransfer} />
         <ScheduleInformationBox testID="schedule-review.information" heading={l10n.scheduleInformation}>

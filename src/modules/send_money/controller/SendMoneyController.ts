@@ -152,25 +152,21 @@ export class SendMoneyController extends TransferWizardController {
     }
   }
 
-  async getUserProfile(): Promise<void> {
-    this.isLoading = true;
-    const response = await this.repository.getUserProfile();
-    runInAction(() => {
-      this.isLoading = false;
-      if (response.isCompleted && response.data) this.userProfile = response.data;
-    });
-    if (!response.isCompleted || !response.data) ToastHelper.showErrorToast(response.message ?? '');
+  getUserProfile(): Promise<void> {
+    return this.load(
+      (busy) => (this.isLoading = busy),
+      () => this.repository.getUserProfile(),
+      (profile) => (this.userProfile = profile),
+    );
   }
 
   /** The gateways with a payment page. */
-  async getGateway(): Promise<void> {
-    this.isGatewayLoading = true;
-    const response = await this.repository.getGateway();
-    runInAction(() => {
-      this.isGatewayLoading = false;
-      if (response.isCompleted && response.data) this.gateways = response.data;
-    });
-    if (!response.isCompleted || !response.data) ToastHelper.showErrorToast(response.message ?? '');
+  getGateway(): Promise<void> {
+    return this.load(
+      (busy) => (this.isGatewayLoading = busy),
+      () => this.repository.getGateway(),
+      (gateways) => (this.gateways = gateways),
+    );
   }
 
   // ---- Choices ----
@@ -226,22 +222,10 @@ export class SendMoneyController extends TransferWizardController {
 
   private form(beneficiaryId: string): SendMoneyForm {
     return {
+      ...this.transferFormValues(),
       isBeneficiary: this.isBeneficiary,
       beneficiaryId,
-      amountText: this.amountController.text,
-      sender: this.selectedSenderCountry,
-      recipient: this.selectedRecipientCountry,
-      channel: this.selectedChannel,
-      service: this.selectedService,
-      fundSource: this.selectedFundSource,
-      purpose: this.selectedTransferPurpose,
       gateway: this.selectedGateway,
-      name: this.nameController.text,
-      email: this.emailController.text,
-      phone: this.phoneController.text,
-      address: this.addressController.text,
-      dynamicFields: this.dynamicFields,
-      files: this.selectedFiles,
     };
   }
 

@@ -1,35 +1,20 @@
-import type { CustomFieldEntry } from '@/core/customFields/CustomFieldRecord';
-import type { PickedFile } from '@/core/customFields/PickedFile';
-import type { Services } from '@/core/models/config_service_model';
 import {
   type IdRecord,
   putDetailIds,
   putId,
   putRecipientParts,
   type TransferDetailKeys,
+  type TransferFormValues,
   type TransferRequest,
   withServiceFields,
 } from '@/core/transfer/transferRequest';
 
 /** What one step of a transfer is built from: the wizard's choices and texts at the moment it is sent. */
-export interface SendMoneyForm {
+export interface SendMoneyForm extends TransferFormValues {
   readonly isBeneficiary: boolean;
   /** The saved recipient's id as text; empty without one. */
   readonly beneficiaryId: string;
-  readonly amountText: string;
-  readonly sender: IdRecord | undefined;
-  readonly recipient: IdRecord | undefined;
-  readonly channel: IdRecord | undefined;
-  readonly service: Services | undefined;
-  readonly fundSource: IdRecord | undefined;
-  readonly purpose: IdRecord | undefined;
   readonly gateway: IdRecord | undefined;
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly address: string;
-  readonly dynamicFields: ReadonlyMap<string, CustomFieldEntry>;
-  readonly files: ReadonlyMap<string, PickedFile>;
 }
 
 export type SendMoneyRequest = TransferRequest;

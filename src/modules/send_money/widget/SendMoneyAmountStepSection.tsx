@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useL10n } from '@/core/app/AppLocale';
 import { h } from '@/core/theme/ScreenUtil';
 import { Form } from '@/core/widgets/form/Form';
-import { FormKey } from '@/core/widgets/form/FormKey';
 import { useController } from '@/routes/RouteScope';
-import { StepForwardButton } from '@/modules/widgets/stepper/StepNavigationButtons';
+import { StepNextButton } from '@/modules/widgets/stepper/StepNavigationButtons';
+import { useStepForm } from '@/modules/widgets/stepper/useStepForm';
 import { BeneficiaryAutoFillNote } from '@/modules/widgets/transfer/InfoNote';
 import { TransferDetailInputs } from '@/modules/widgets/transfer/TransferDetailInputs';
 import { SendMoneyController } from '../controller/SendMoneyController';
@@ -29,14 +27,8 @@ export const SendMoneyAmountStepSection = observer(function SendMoneyAmountStepS
   beneficiaryId: string;
 }) {
   const controller = useController(SendMoneyController);
-  const l10n = useL10n();
-  const [formKey] = useState(() => new FormKey());
   const fromBeneficiary = controller.isBeneficiary && beneficiaryId !== '';
-
-  const next = () => {
-    if (controller.isSubmitting || !formKey.validate()) return;
-    void controller.postSendMoney(beneficiaryId);
-  };
+  const { formKey, next } = useStepForm(controller.isSubmitting, () => controller.postSendMoney(beneficiaryId));
 
   return (
     <Form formKey={formKey}>
@@ -56,13 +48,7 @@ export const SendMoneyAmountStepSection = observer(function SendMoneyAmountStepS
           </TransferCard>
         )}
         <View style={{ height: h(24) }} />
-        <StepForwardButton
-          testID="send-money-amount-step.next"
-          text={l10n.transferNext}
-          onPress={next}
-          isLoading={controller.isSubmitting}
-          loadingText={l10n.transferProcessing}
-        />
+        <StepNextButton testID="send-money-amount-step.next" onPress={next} isLoading={controller.isSubmitting} />
       </View>
     </Form>
   );

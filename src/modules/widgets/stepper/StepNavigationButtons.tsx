@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useL10n } from '@/core/app/AppLocale';
 import { AppColors } from '@/core/theme/AppColors';
 import { w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
@@ -42,6 +43,28 @@ export function StepForwardButton({
       suffixIconPath="assets/icons/png/common/cm_arrow_right_icon.png"
       isLoading={isLoading}
       loadingText={loadingText}
+    />
+  );
+}
+
+/** A first step's "Next": the forward button with "Processing..." while its post runs. */
+export function StepNextButton({
+  onPress,
+  isLoading,
+  testID,
+}: {
+  onPress: () => void;
+  isLoading: boolean;
+  testID: string;
+}) {
+  const l10n = useL10n();
+  return (
+    <StepForwardButton
+      testID={testID}
+      text={l10n.transferNext}
+      onPress={onPress}
+      isLoading={isLoading}
+      loadingText={l10n.transferProcessing}
     />
   );
 }
