@@ -60,6 +60,9 @@ const pictures: Picture[] = [
   { path: `${common}cm_eye_icon.png`, svg: plainIcon('eye', palette.primary), px: 54 },
   { path: `${common}cm_pushed_icon.png`, svg: plainIcon('pause', palette.orange), px: 54 },
   { path: `${common}cm_active_icon.png`, svg: plainIcon('play', palette.green), px: 54 },
+  { path: `${common}cm_security_check_icon.png`, svg: plainIcon('shieldCheck', palette.primary), px: 60 },
+  { path: `${common}cm_user_tick_icon.png`, svg: plainIcon('userCheck', palette.white), px: 54 },
+  { path: `${common}cm_calendar_icon.png`, svg: plainIcon('calendar', palette.text), px: 54 },
   { path: `${common}cm_create_ticket_icon.png`, svg: plainIcon('ticket', palette.white), px: 54 },
   { path: `${common}cm_attach_file_icon.png`, svg: plainIcon('paperclip', palette.primary), px: 72 },
   { path: `${common}cm_send_message_icon.png`, svg: plainIcon('plane', palette.white), px: 54 },
@@ -69,7 +72,6 @@ const pictures: Picture[] = [
   { path: `${common}cm_gateway_icon.png`, svg: plainIcon('card', palette.white), px: 54 },
   { path: `${common}cm_dynamic_instruction_icon.png`, svg: plainIcon('info', palette.primary), px: 60 },
   { path: `${common}cm_error_icon.png`, svg: plainIcon('alert', palette.red), px: 60 },
-  { path: `${common}cm_calendar_icon.png`, svg: plainIcon('calendar', palette.primary), px: 54 },
 ];
 
 const notificationIcons: [string, GlyphName, string][] = [
