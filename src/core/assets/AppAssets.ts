@@ -38,6 +38,7 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/icons/png/common/cm_close_circle_icon.png': require('@assets/icons/png/common/cm_close_circle_icon.png'),
   'assets/icons/png/common/cm_dropdown_arrow_down_fill_icon.png': require('@assets/icons/png/common/cm_dropdown_arrow_down_fill_icon.png'),
   'assets/icons/png/common/cm_pending_image.png': require('@assets/icons/png/common/cm_pending_image.png'),
+  'assets/icons/png/common/cm_calendar_icon.png': require('@assets/icons/png/common/cm_calendar_icon.png'),
   'assets/icons/png/common/cm_left_side_arrow_icon.png': require('@assets/icons/png/common/cm_left_side_arrow_icon.png'),
   'assets/icons/png/common/cm_right_side_arrow_icon.png': require('@assets/icons/png/common/cm_right_side_arrow_icon.png'),
   'assets/logos/separate_app_icon.png': require('@assets/logos/separate_app_icon.png'),

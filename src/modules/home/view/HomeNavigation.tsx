@@ -34,7 +34,7 @@ function TabScope({ owner, children }: { owner: string; children: ReactNode }) {
 }
 
 // The send-money tab is the wizard of its own route, which comes with that route's chunk.
-const sendMoneyWizard = new OnDemand(async () => (await import('@/routes/pages/sendMoney')).SendMoneyView);
+const sendMoneyWizard = new OnDemand(async () => (await import('@/routes/pages/transfer')).SendMoneyView);
 
 function TabPage({ tab }: { tab: HomeTab }) {
   switch (tab) {
