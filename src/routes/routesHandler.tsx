@@ -43,10 +43,7 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.beneficiary, load: async () => (await import('./pages/beneficiary')).beneficiary },
   { name: AppRoutes.addNewBeneficiary, load: async () => (await import('./pages/beneficiary')).addNewBeneficiary },
   { name: AppRoutes.editBeneficiary, load: async () => (await import('./pages/beneficiary')).editBeneficiary },
-  {
-    name: AppRoutes.scheduledTransfers,
-    load: async () => (await import('./pages/scheduledTransfers')).scheduledTransfers,
-  },
+  { name: AppRoutes.scheduledTransfers, load: async () => (await import('./pages/transfer')).scheduledTransfers },
   { name: AppRoutes.createSchedule, load: async () => (await import('./pages/transfer')).createSchedule },
   { name: AppRoutes.sendMoney, load: async () => (await import('./pages/transfer')).sendMoney },
   { name: AppRoutes.support, load: async () => (await import('./pages/support')).support },
