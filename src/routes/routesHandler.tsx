@@ -19,10 +19,10 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.changePassword, load: async () => (await import('./pages/accountSecurity')).changePassword },
   { name: AppRoutes.twoFaSecurity, load: async () => (await import('./pages/accountSecurity')).twoFaSecurity },
   { name: AppRoutes.profile, load: async () => (await import('./pages/profile')).profile },
-  { name: AppRoutes.idVerification, load: async () => (await import('./pages/identity')).idVerification },
+  { name: AppRoutes.idVerification, load: async () => (await import('./pages/profile')).idVerification },
   // Pushed over the list of identity forms, on its controller; not a route of its own.
-  { name: kycSubmissionPageName, load: async () => (await import('./pages/identity')).kycSubmission },
-  { name: AppRoutes.kycHistory, load: async () => (await import('./pages/identity')).kycHistory },
+  { name: kycSubmissionPageName, load: async () => (await import('./pages/profile')).kycSubmission },
+  { name: AppRoutes.kycHistory, load: async () => (await import('./pages/profile')).kycHistory },
   { name: AppRoutes.noInternetConnection, screen: NoInternetConnectionView },
   { name: AppRoutes.emailVerification, load: async () => (await import('./pages/auth')).emailVerification },
   { name: AppRoutes.forgotPassword, load: async () => (await import('./pages/auth')).forgotPassword },
