@@ -19,6 +19,7 @@ import { sendMoneyTexts } from './texts/sendMoneyTexts';
 import { settingsTexts } from './texts/settingsTexts';
 import { supportTexts } from './texts/supportTexts';
 import { transactionTexts } from './texts/transactionTexts';
+import { voiceAssistantTexts } from './texts/voiceAssistantTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
@@ -42,6 +43,7 @@ const allTexts = {
   ...beneficiaryTexts,
   ...scheduledTransferTexts,
   ...sendMoneyTexts,
+  ...voiceAssistantTexts,
   ...supportTexts,
 };
 

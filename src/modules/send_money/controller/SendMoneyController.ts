@@ -7,6 +7,7 @@ import { imageAttachmentExtensions, type PickedFile } from '@/core/customFields/
 import { isValidEmail } from '@/core/helpers/EmailPattern';
 import { phoneNumberMessage } from '@/core/helpers/PhonePattern';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { AppLogger } from '@/core/helpers/AppLogger';
 import {
   type Channels,
   type FundSources,
@@ -18,6 +19,8 @@ import {
 import type { Services } from '@/core/models/config_service_model';
 import type { UserProfileData } from '@/core/models/user_profile_model';
 import type { Lifecycle } from '@/core/services/ServiceLocator';
+import { speechRecognizer, type SpeechPort } from '@/core/services/speech/SpeechRecognizer';
+import { failureWithoutServerMessage } from '@/core/paging/failureWithoutServerMessage';
 import {
   calculateTransferConversion,
   noConversion,
@@ -31,9 +34,11 @@ import { openWebView } from '@/core/widgets/webView/openWebView';
 import type { PaymentResult } from '@/core/widgets/webView/PaymentResultWatcher';
 import type { ApiResponse, JsonMap } from '@/data/remote/ApiResponse';
 import type { SendMoneyRepository } from '@/data/repositories/SendMoneyRepository';
+import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { fillText } from '@/l10n/fillText';
 import type { RechargeGatewayData } from '@/modules/recharge/model/RechargeGatewayData';
 import { reloadDashboard } from '@/modules/home/controller/dashboardReload';
+import { countryEntry, matchingRecord, paysThroughGateway, replyText } from './aiSendMoneyReply';
 import { requestFingerprint, type SendMoneyForm, type SendMoneyRequest, sendMoneyRequest } from './sendMoneyRequest';
 
 /** What the wizard reaches outside its repository; tests replace them. */
@@ -41,6 +46,8 @@ export interface SendMoneyDevices {
   openPaymentPage: (redirectUrl: string) => Promise<PaymentResult | undefined>;
   reloadDashboard: () => Promise<void>;
   pickFile: (extensions: readonly string[]) => Promise<PickedFile | undefined>;
+  /** The speech recogniser; the app's shared one when absent. */
+  speech?: SpeechPort;
 }
 
 const defaultDevices: SendMoneyDevices = {
@@ -72,6 +79,16 @@ function textOf(value: unknown): string | undefined {
 }
 
 const newTextInput = () => new TextInputController();
+
+/** How the voice assistant listens: American English, words as they come, ended by 5 s of silence or after 60 s. */
+const voiceListening = {
+  locale: 'en-US',
+  partialResults: true,
+  onDeviceOnly: false,
+  punctuation: false,
+  listenForMs: 60_000,
+  pauseForMs: 5_000,
+} as const;
 
 /** A gateway's payment page opened for a reviewed transfer, and what that transfer sent. */
 interface OpenedPayment {
@@ -121,6 +138,14 @@ export class SendMoneyController implements Lifecycle {
   totalAmount = 0;
   payableInSiteCurrency = 0;
 
+  readonly speech: SpeechPort;
+  isSpeechAvailable = false;
+  isListening = false;
+  recognizedText = '';
+  /** English in both languages until the first status change. */
+  voiceStatus: string = lookupAppLocalizations('en').voiceTapStartListening;
+  isVoiceProcessing = false;
+
   readonly amountController = newTextInput();
   readonly receiveAmountController = newTextInput();
   readonly gatewayController = newTextInput();
@@ -146,6 +171,7 @@ export class SendMoneyController implements Lifecycle {
     private readonly repository: SendMoneyRepository,
     private readonly devices: SendMoneyDevices = defaultDevices,
   ) {
+    this.speech = devices.speech ?? speechRecognizer.port();
     makeAutoObservable<
       SendMoneyController,
       | 'repository'
@@ -160,6 +186,7 @@ export class SendMoneyController implements Lifecycle {
       {
         repository: false,
         devices: false,
+        speech: false,
         serviceLoadSeq: false,
         serviceLoadsRunning: false,
         openedPayment: false,
@@ -209,8 +236,15 @@ export class SendMoneyController implements Lifecycle {
     );
   }
 
+  /** Registered: the recogniser is asked for, without waiting. */
+  onInit(): void {
+    void this.initSpeech();
+  }
+
+  /** Released: the listening stops and the recogniser forgets this wizard. */
   onClose(): void {
     this.stopRecalculating();
+    this.speech.release();
   }
 
   private get texts() {
@@ -646,6 +680,175 @@ export class SendMoneyController implements Lifecycle {
   private finishTransfer(): void {
     void this.devices.reloadDashboard().catch(() => undefined);
     this._clearSendMoneyForm();
+  }
+
+  // ---- Voice assistant ----
+
+  private get hasRecognizedText(): boolean {
+    return this.recognizedText.trim() !== '';
+  }
+
+  /** The status line after listening ended without an error. */
+  private get statusAfterListening(): string {
+    return this.hasRecognizedText ? this.texts.voiceRecognizedText : this.texts.voiceTapStartListening;
+  }
+
+  /** Whether recognition can run here, asking for the microphone where the platform asks first. */
+  async initSpeech(): Promise<void> {
+    const available = await this.speech.initialize({
+      onError: () => this.onSpeechError(),
+      onStatus: (status) => this.onSpeechStatus(status),
+    });
+    runInAction(() => {
+      this.isSpeechAvailable = available;
+    });
+  }
+
+  private onSpeechError(): void {
+    this.isListening = false;
+    this.voiceStatus = this.texts.voiceCouldNotHear;
+  }
+
+  /** "listening", "notListening" and "done", in any letter case; other statuses say nothing here. */
+  private onSpeechStatus(status: string): void {
+    const normalised = status.toLowerCase();
+    if (normalised === 'listening') {
+      this.isListening = true;
+      this.voiceStatus = this.texts.voiceListeningSpeakNow;
+    } else if (normalised === 'notlistening' || normalised === 'done') {
+      this.isListening = false;
+      this.voiceStatus = this.statusAfterListening;
+    }
+  }
+
+  private onSpeechResult(words: string, isFinal: boolean): void {
+    this.recognizedText = words;
+    if (!isFinal) return;
+    this.isListening = false;
+    this.voiceStatus = this.hasRecognizedText ? this.texts.voiceRecognizedText : this.texts.voiceCouldNotHear;
+  }
+
+  /** Listens afresh; without a recogniser (or the microphone) it says so in the status and a red toast. */
+  async startListening(): Promise<void> {
+    if (!this.isSpeechAvailable) await this.initSpeech();
+    if (!this.isSpeechAvailable) {
+      const message = this.texts.voiceMicrophonePermissionRequired;
+      runInAction(() => {
+        this.voiceStatus = message;
+      });
+      ToastHelper.showErrorToast(message);
+      return;
+    }
+    if (this.speech.isListening) await this.speech.stop();
+    runInAction(() => {
+      this.recognizedText = '';
+      this.isListening = true;
+      this.voiceStatus = this.texts.voiceListeningSpeakNow;
+    });
+    await this.speech.listen({
+      ...voiceListening,
+      onResult: (words, isFinal) => this.onSpeechResult(words, isFinal),
+    });
+  }
+
+  /** Empties the words of the last listening. */
+  clearRecognizedText(): void {
+    this.recognizedText = '';
+  }
+
+  /** Ends the listening; the words heard so far stay. */
+  async stopListening(): Promise<void> {
+    this.isListening = false;
+    this.voiceStatus = this.statusAfterListening;
+    await this.speech.stop();
+  }
+
+  /**
+   * Sends the recognised text for the back-end to read and fills the wizard
+   * from its reply. "Send" stays busy until the fill is done, so one
+   * instruction is sent and applied once. A failure that reached the user
+   * nowhere else shows its message; a reply that cannot be applied shows
+   * "Voice processing error".
+   */
+  async processVoiceCommand(text: string): Promise<void> {
+    if (this.isVoiceProcessing) return;
+    this.isVoiceProcessing = true;
+    try {
+      const response = await this.repository.postAiSendMoney(text);
+      if (!response.isCompleted) {
+        const message = failureWithoutServerMessage(response);
+        if (message) ToastHelper.showErrorToast(message);
+        return;
+      }
+      const reply = response.data?.data;
+      if (reply === undefined || reply === null) return;
+      try {
+        if (!isObject(reply)) throw new Error('The voice reply is not an object.');
+        await this._applyAiSendMoneyData(reply);
+      } catch (error) {
+        AppLogger.debug('❌ processVoiceCommand() error: ' + String(error));
+        ToastHelper.showErrorToast(this.texts.voiceProcessingError);
+      }
+    } finally {
+      runInAction(() => {
+        this.isVoiceProcessing = false;
+      });
+    }
+  }
+
+  /**
+   * Fills the wizard from a voice reply: the payment, the countries, the
+   * channel, the reloaded services and gateways, the gateway, the fund
+   * source, the purpose and the four texts. A record is the first of its list
+   * that matches by id, name or currency code; what the reply leaves out or
+   * matches nowhere keeps its value. Another receiving country or channel
+   * drops the service with its answers, as the pickers do. The e-mail, the
+   * step and the service are never set from a reply.
+   */
+  async _applyAiSendMoneyData(reply: JsonMap): Promise<void> {
+    const throughGateway = paysThroughGateway(reply);
+    runInAction(() => {
+      this.paymentMethod = throughGateway ? PaymentMethod.directGateway : PaymentMethod.balance;
+      if (!throughGateway) {
+        this.clearGateway();
+        this.gateways = [];
+      }
+      const sender = matchingRecord(this.senderCountries, countryEntry(reply, 'from'));
+      if (sender) this.selectedSenderCountry = sender;
+      const recipient = matchingRecord(this.recipientCountries, countryEntry(reply, 'to'));
+      if (recipient && recipient !== this.selectedRecipientCountry) {
+        this.selectedRecipientCountry = recipient;
+        this.clearServiceChoice();
+      }
+      const channel = matchingRecord(this.channels, { id: reply.channel_id, name: reply.channel });
+      if (channel) {
+        if (channel !== this.selectedChannel) this.clearServiceChoice();
+        this.selectedChannel = channel;
+        this.channelController.setText(channel.name ?? '');
+      }
+    });
+    await this.reloadServicesOfChannel();
+    if (throughGateway) await this.getGateway();
+    runInAction(() => {
+      const gateway = matchingRecord(this.gateways, { id: reply.gateway_id, name: reply.gateway_name });
+      if (gateway) this.selectGateway(gateway);
+      else if (!throughGateway) this.clearGateway();
+      const source = matchingRecord(this.fundSources, { id: reply.fund_source_id, name: reply.fund_source });
+      if (source) this.selectFundSource(source);
+      const purpose = matchingRecord(this.transferPurposes, { id: reply.purpose_id, name: reply.purpose });
+      if (purpose) this.selectTransferPurpose(purpose);
+      const texts: [TextInputController, unknown][] = [
+        [this.amountController, reply.amount],
+        [this.nameController, reply.receiver_name],
+        [this.phoneController, reply.receiver_phone],
+        [this.addressController, reply.note],
+      ];
+      for (const [input, value] of texts) {
+        const text = replyText(value);
+        if (text !== undefined) input.setText(text);
+      }
+      this._calculateConversion();
+    });
   }
 
   // ---- Validators ("empty" is no text at all: blanks pass) ----
