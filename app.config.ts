@@ -38,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-local-authentication', { faceIDPermission: false }],
     ['expo-notifications', { icon: './assets/images/app_icon.png' }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+    // The microphone permission and the visibility of the device's speech recognition service.
+    'expo-speech-recognition',
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
 });

@@ -70,7 +70,10 @@ function GradientMicrophone() {
           <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={`url(#${gradientId})`} />
         </Svg>
       </View>
-      <VoiceIcon glyph="microphone" size={r(26)} color={AppColors.white} />
+      {/* A view of its own draws the icon above the absolutely placed circle on the web too. */}
+      <View>
+        <VoiceIcon glyph="microphone" size={r(26)} color={AppColors.white} />
+      </View>
     </View>
   );
 }
