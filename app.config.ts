@@ -40,6 +40,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     // The microphone permission and the visibility of the device's speech recognition service.
     'expo-speech-recognition',
+    // The identity documents' PDF viewer and the file layer it renders through.
+    '@config-plugins/react-native-blob-util',
+    '@config-plugins/react-native-pdf',
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
 });
