@@ -40,25 +40,13 @@ const countryNamed = (countries: readonly ConfigCountry[], said: string) =>
 const titleCase = (text: string) => text.replace(/\S+/g, (word) => word[0].toUpperCase() + word.slice(1));
 const isWallet = (said: string) => /^(my\s+)?(wallet|balance)$/i.test(said.trim());
 
-function sendingCountry(reply: VoiceReply, catalogue: VoiceCatalogue, said: string): void {
-  const country = countryNamed(catalogue.senders, said);
-  if (!country) {
-    reply.from_country = said;
-    return;
-  }
-  reply.from_country = country.name;
-  reply.currency_from = country.currency_code.toLowerCase();
-}
-
-function receivingCountry(reply: VoiceReply, catalogue: VoiceCatalogue, said: string): void {
-  const country = countryNamed(catalogue.recipients, said);
-  if (!country) {
-    reply.to_country = said;
-    return;
-  }
-  reply.currency_to_id = country.id;
-  reply.to_country = country.name;
-  reply.currency_to = country.currency_code.toLowerCase();
+/** A country of one side: by name and lower-case currency code, the receiving one also by id; else as said. */
+function country(reply: VoiceReply, countries: readonly ConfigCountry[], side: 'from' | 'to', said: string): void {
+  const found = countryNamed(countries, said);
+  reply[`${side}_country`] = found?.name ?? said;
+  if (!found) return;
+  reply[`currency_${side}`] = found.currency_code.toLowerCase();
+  if (side === 'to') reply.currency_to_id = found.id;
 }
 
 /** One "keyword value" part of the first clause. */
@@ -68,7 +56,7 @@ function readPart(reply: VoiceReply, catalogue: VoiceCatalogue, keyword: string,
       reply.receiver_name = titleCase(said);
       return;
     case 'in':
-      receivingCountry(reply, catalogue, said);
+      country(reply, catalogue.recipients, 'to', said);
       return;
     case 'by':
       if (isWallet(said)) reply.payment_method = 'balance';
@@ -79,7 +67,7 @@ function readPart(reply: VoiceReply, catalogue: VoiceCatalogue, keyword: string,
       return;
     default:
       if (isWallet(said)) reply.payment_method = 'balance';
-      else sendingCountry(reply, catalogue, said);
+      else country(reply, catalogue.senders, 'from', said);
   }
 }
 
@@ -91,7 +79,7 @@ function readFirstClause(reply: VoiceReply, catalogue: VoiceCatalogue, clause: s
   const code = start[2];
   if (code !== undefined) {
     const sender = catalogue.senders.find((country) => same(country.currency_code, code));
-    if (sender) sendingCountry(reply, catalogue, sender.name);
+    if (sender) country(reply, catalogue.senders, 'from', sender.name);
     else rest = ` ${code}${rest}`;
   }
   const parts = [...rest.matchAll(/\s(to|in|by|via|from)\s+/gi)];

@@ -28,12 +28,12 @@ async function owner(): Promise<{
   });
   const listen = (extra: Partial<ListenRequest> = {}) =>
     port.listen({
-      locale: 'en-US',
-      partialResults: true,
-      onDeviceOnly: false,
-      punctuation: false,
-      listenForMs: 60_000,
-      pauseForMs: 5_000,
+      locale: 'en-GB',
+      partialResults: false,
+      onDeviceOnly: true,
+      punctuation: true,
+      listenForMs: 30_000,
+      pauseForMs: 2_000,
       onResult: (words, isFinal) => heard.push(`${isFinal ? 'final' : 'words'}: ${words}`),
       ...extra,
     });
@@ -78,7 +78,7 @@ describe('a session', () => {
     engine.fail('no-speech');
     expect(engine.abortCalls).toBe(1);
     expect(engine.sessions).toEqual([
-      { locale: 'en-US', partialResults: true, onDeviceOnly: false, punctuation: false, pauseForMs: 5_000 },
+      { locale: 'en-GB', partialResults: false, onDeviceOnly: true, punctuation: true, pauseForMs: 2_000 },
     ]);
   });
 
@@ -100,11 +100,11 @@ describe('timing', () => {
     const { listen } = await owner();
     await listen();
     engine.begin();
-    jest.advanceTimersByTime(4_000);
+    jest.advanceTimersByTime(1_500);
     engine.hear('send');
-    jest.advanceTimersByTime(4_000);
+    jest.advanceTimersByTime(1_500);
     expect(engine.stopCalls).toBe(0);
-    jest.advanceTimersByTime(1_000);
+    jest.advanceTimersByTime(500);
     expect(engine.stopCalls).toBe(1);
   });
 
@@ -113,7 +113,7 @@ describe('timing', () => {
     const { listen } = await owner();
     await listen();
     engine.begin();
-    for (let second = 1; second < 60; second += 1) {
+    for (let second = 1; second < 30; second += 1) {
       engine.hear(`word ${second}`);
       jest.advanceTimersByTime(1_000);
     }

@@ -1,7 +1,7 @@
+import { recordedSpeechEvents } from '@testing/support/speechEngineEvents';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
 import { platformSpeechEngine } from '@/core/services/speech/platformSpeechEngine';
-import type { SpeechEngineEvents } from './SpeechEngine';
 
 jest.mock('expo-speech-recognition', () => {
   const listeners = new Map<string, Set<(event: unknown) => void>>();
@@ -31,19 +31,6 @@ const emit = (name: string, event: unknown = null) => {
 
 const options = { locale: 'en-US', partialResults: true, onDeviceOnly: false, punctuation: false, pauseForMs: 5_000 };
 
-function recordedEvents(): [SpeechEngineEvents, string[]] {
-  const seen: string[] = [];
-  return [
-    {
-      onStart: () => seen.push('start'),
-      onResult: (words, isFinal) => seen.push(`${isFinal ? 'final' : 'words'}: ${words}`),
-      onError: (code) => seen.push(`error: ${code}`),
-      onEnd: () => seen.push('end'),
-    },
-    seen,
-  ];
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
   module.listeners.clear();
@@ -62,7 +49,7 @@ describe('the device recogniser', () => {
   });
 
   it('listens in the given language with partial results, off the device, unpunctuated, ending on 5 s of silence', () => {
-    platformSpeechEngine.start(options, recordedEvents()[0]);
+    platformSpeechEngine.start(options, recordedSpeechEvents()[0]);
     expect(module.start).toHaveBeenCalledWith({
       lang: 'en-US',
       interimResults: true,
@@ -75,7 +62,7 @@ describe('the device recogniser', () => {
   });
 
   it("passes on the session's events and lets go of them at its end", () => {
-    const [events, seen] = recordedEvents();
+    const [events, seen] = recordedSpeechEvents();
     platformSpeechEngine.start(options, events);
     emit('start');
     emit('result', { isFinal: false, results: [{ transcript: 'send 250', confidence: 0.5, segments: [] }] });

@@ -1,5 +1,6 @@
+import { recordedSpeechEvents } from '@testing/support/speechEngineEvents';
+
 import { platformSpeechEngine } from './platformSpeechEngine';
-import type { SpeechEngineEvents } from './SpeechEngine';
 
 /** The browser's recogniser as a test plays it. */
 class ScriptedRecognition {
@@ -31,19 +32,6 @@ class ScriptedRecognition {
 const scope = globalThis as { webkitSpeechRecognition?: unknown; SpeechRecognition?: unknown };
 const options = { locale: 'en-US', partialResults: true, onDeviceOnly: false, punctuation: false, pauseForMs: 5_000 };
 
-function recordedEvents(): [SpeechEngineEvents, string[]] {
-  const seen: string[] = [];
-  return [
-    {
-      onStart: () => seen.push('start'),
-      onResult: (words, isFinal) => seen.push(`${isFinal ? 'final' : 'words'}: ${words}`),
-      onError: (code) => seen.push(`error: ${code}`),
-      onEnd: () => seen.push('end'),
-    },
-    seen,
-  ];
-}
-
 afterEach(() => {
   delete scope.webkitSpeechRecognition;
   delete scope.SpeechRecognition;
@@ -53,7 +41,7 @@ afterEach(() => {
 describe('the browser recogniser', () => {
   it('is unavailable without a recogniser and refuses to start', async () => {
     expect(await platformSpeechEngine.prepare()).toBe(false);
-    expect(() => platformSpeechEngine.start(options, recordedEvents()[0])).toThrow();
+    expect(() => platformSpeechEngine.start(options, recordedSpeechEvents()[0])).toThrow();
   });
 
   it.each(['SpeechRecognition', 'webkitSpeechRecognition'] as const)(
@@ -61,7 +49,7 @@ describe('the browser recogniser', () => {
     async (name) => {
       scope[name] = ScriptedRecognition;
       expect(await platformSpeechEngine.prepare()).toBe(true);
-      platformSpeechEngine.start(options, recordedEvents()[0]);
+      platformSpeechEngine.start(options, recordedSpeechEvents()[0]);
       const [recognition] = ScriptedRecognition.made;
       expect(recognition).toMatchObject({ lang: 'en-US', interimResults: true, continuous: false, maxAlternatives: 1 });
       expect(recognition.start).toHaveBeenCalled();
@@ -70,7 +58,7 @@ describe('the browser recogniser', () => {
 
   it('gives the words of every phrase, final once all are, then the error and the end', () => {
     scope.webkitSpeechRecognition = ScriptedRecognition;
-    const [events, seen] = recordedEvents();
+    const [events, seen] = recordedSpeechEvents();
     platformSpeechEngine.start(options, events);
     const [recognition] = ScriptedRecognition.made;
     recognition.results(['send 250', false]);
