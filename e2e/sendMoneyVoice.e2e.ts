@@ -146,14 +146,19 @@ test('a fill on the review updates its rows and keeps the e-mail; the result scr
   await expect(voiceButton(page)).toHaveCount(0);
 });
 
-test('a recognition error says so and offers to start again', async ({ page, backend }) => {
-  await scriptSpeech(page, { error: 'no-speech' });
-  await openWizard(page);
-  await voiceButton(page).click();
-  await expect(voiceStatus(page)).toHaveText('Could not hear clearly. Try again');
-  await expect(page.getByTestId('voice-sheet.start')).toHaveText('Start Listening');
-  expect(await aiPosts(backend)).toEqual([]);
-});
+for (const [error, status] of [
+  ['no-speech', 'Could not hear clearly. Try again'],
+  ['not-allowed', 'Microphone permission is required'],
+]) {
+  test(`a recognition error "${error}" says "${status}" and offers to start again`, async ({ page, backend }) => {
+    await scriptSpeech(page, { error });
+    await openWizard(page);
+    await voiceButton(page).click();
+    await expect(voiceStatus(page)).toHaveText(status);
+    await expect(page.getByTestId('voice-sheet.start')).toHaveText('Start Listening');
+    expect(await aiPosts(backend)).toEqual([]);
+  });
+}
 
 test('without a recogniser: the microphone is asked for in the status and in red, and the sheet stays', async ({
   page,

@@ -146,6 +146,18 @@ describe('owners of the one recogniser', () => {
     expect(engine.prepareCalls).toBe(2);
   });
 
+  it.each([
+    ['not-allowed', 2],
+    ['service-not-allowed', 2],
+    ['no-speech', 1],
+  ])('after the error "%s" asks the platform %p time(s) in all', async (code, prepareCalls) => {
+    const { port, listen } = await owner();
+    await listen();
+    engine.fail(code);
+    await port.initialize({ onStatus: jest.fn(), onError: jest.fn() });
+    expect(engine.prepareCalls).toBe(prepareCalls);
+  });
+
   it("stops another owner's session before listening, and only its own on stop", async () => {
     const first = await owner();
     const second = await owner();

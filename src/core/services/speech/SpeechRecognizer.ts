@@ -11,6 +11,14 @@ export interface SpeechCallbacks {
   onError(code: string): void;
 }
 
+/** Recognition errors meaning the microphone, or recognition itself, was refused. */
+const refusalCodes: readonly string[] = ['not-allowed', 'service-not-allowed'];
+
+/** Whether a recognition error means recognition was refused, so it is no longer available. */
+export function isSpeechRefusal(code: string): boolean {
+  return refusalCodes.includes(code);
+}
+
 /** One listening session: how it listens, at most how long, and where its words go. */
 export interface ListenRequest extends SpeechListenOptions {
   /** The session is ended after this long, speech or not. */
@@ -201,6 +209,7 @@ export class SpeechRecognizer {
     if (session.closed || session.ended) return;
     session.closed = true;
     this.engine.abort();
+    if (isSpeechRefusal(code)) this.available = false;
     session.owner.callbacks?.onError(code);
   }
 

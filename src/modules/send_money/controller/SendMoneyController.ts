@@ -19,7 +19,7 @@ import {
 import type { Services } from '@/core/models/config_service_model';
 import type { UserProfileData } from '@/core/models/user_profile_model';
 import type { Lifecycle } from '@/core/services/ServiceLocator';
-import { speechRecognizer, type SpeechPort } from '@/core/services/speech/SpeechRecognizer';
+import { isSpeechRefusal, speechRecognizer, type SpeechPort } from '@/core/services/speech/SpeechRecognizer';
 import { failureWithoutServerMessage } from '@/core/paging/failureWithoutServerMessage';
 import {
   calculateTransferConversion,
@@ -696,7 +696,7 @@ export class SendMoneyController implements Lifecycle {
   /** Whether recognition can run here, asking for the microphone where the platform asks first. */
   async initSpeech(): Promise<void> {
     const available = await this.speech.initialize({
-      onError: () => this.onSpeechError(),
+      onError: (code) => this.onSpeechError(code),
       onStatus: (status) => this.onSpeechStatus(status),
     });
     runInAction(() => {
@@ -704,9 +704,21 @@ export class SendMoneyController implements Lifecycle {
     });
   }
 
-  private onSpeechError(): void {
+  /** A refused microphone says so, as an unavailable recogniser does; any other error could not hear. */
+  private onSpeechError(code: string): void {
     this.isListening = false;
+    if (isSpeechRefusal(code)) {
+      this.isSpeechAvailable = false;
+      this.showMicrophoneRequired();
+      return;
+    }
     this.voiceStatus = this.texts.voiceCouldNotHear;
+  }
+
+  private showMicrophoneRequired(): void {
+    const message = this.texts.voiceMicrophonePermissionRequired;
+    this.voiceStatus = message;
+    ToastHelper.showErrorToast(message);
   }
 
   /** "listening", "notListening" and "done", in any letter case; other statuses say nothing here. */
@@ -732,11 +744,7 @@ export class SendMoneyController implements Lifecycle {
   async startListening(): Promise<void> {
     if (!this.isSpeechAvailable) await this.initSpeech();
     if (!this.isSpeechAvailable) {
-      const message = this.texts.voiceMicrophonePermissionRequired;
-      runInAction(() => {
-        this.voiceStatus = message;
-      });
-      ToastHelper.showErrorToast(message);
+      this.showMicrophoneRequired();
       return;
     }
     if (this.speech.isListening) await this.speech.stop();

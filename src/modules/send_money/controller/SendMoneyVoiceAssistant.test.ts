@@ -346,6 +346,16 @@ describe('listening', () => {
     ]);
   });
 
+  it('takes a microphone refused at listening as no recogniser: the status, a red toast, and a new try next time', async () => {
+    await listening();
+    engine.fail('not-allowed');
+    expect([controller.isListening, controller.voiceStatus]).toEqual([false, 'Microphone permission is required']);
+    expect(errorToast).toHaveBeenCalledWith('Microphone permission is required');
+    engine.available = false;
+    await controller.startListening();
+    expect(engine.sessions).toHaveLength(1);
+  });
+
   it('says a final result without words could not be heard', async () => {
     await listening();
     engine.hear(' ', true);
