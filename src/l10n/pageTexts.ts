@@ -16,6 +16,7 @@ import { sendMoneyTexts } from './texts/sendMoneyTexts';
 import { settingsTexts } from './texts/settingsTexts';
 import { supportTexts } from './texts/supportTexts';
 import { transactionTexts } from './texts/transactionTexts';
+import { voiceAssistantTexts } from './texts/voiceAssistantTexts';
 
 /**
  * The texts of every page after the first screens, one table per area. The
@@ -40,6 +41,7 @@ export const pageTexts = {
   ...profileTexts,
   ...kycTexts,
   ...sendMoneyTexts,
+  ...voiceAssistantTexts,
   ...supportTexts,
 };
 
