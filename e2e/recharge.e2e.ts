@@ -151,7 +151,8 @@ test.describe('manual top-up with proof', () => {
     await expect(details.getByText('Send the amount to our account and attach the receipt.')).toBeVisible();
     const label = details.getByText('Account number:', { exact: true });
     await expect(label).toBeVisible();
-    expect(await label.evaluate((el) => Number(getComputedStyle(el).fontWeight))).toBeGreaterThanOrEqual(700);
+    // Bold text is drawn in Barlow's bold face.
+    expect(await label.evaluate((el) => getComputedStyle(el).fontFamily.replace(/"/g, ''))).toBe('Barlow-Bold');
     await expect(details.getByText('0042 1187 5530')).toBeVisible();
   });
 
