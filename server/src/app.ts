@@ -12,9 +12,11 @@ import { accountSecurityRoutes } from './routes/accountSecurity';
 import { authRoutes } from './routes/auth';
 import { beneficiaryRoutes } from './routes/beneficiaries';
 import { dashboardRoutes } from './routes/dashboard';
+import { kycRoutes } from './routes/kyc';
 import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notifications';
 import { paymentPageRoutes } from './routes/paymentPages';
+import { profileRoutes } from './routes/profile';
 import { payoutRoutes } from './routes/payout';
 import { publicFileRoutes } from './routes/publicFiles';
 import { rechargeRoutes } from './routes/recharge';
@@ -57,6 +59,8 @@ const apiAreas = [
   transferConfigRoutes,
   beneficiaryRoutes,
   scheduledTransferRoutes,
+  profileRoutes,
+  kycRoutes,
   sendMoneyRoutes,
   ticketRoutes,
 ];

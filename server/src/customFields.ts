@@ -28,6 +28,7 @@ export function readCustomAnswers(
   expectedFields: readonly FieldSpec[],
   parts: Map<string, FormPart>,
   errors: FieldErrors,
+  fileTypes: readonly string[] = attachmentTypes,
 ): Map<string, Answer> {
   const answers = new Map<string, Answer>();
   for (const field of expectedFields) {
@@ -35,8 +36,8 @@ export function readCustomAnswers(
     const stored = field.storedValue ?? '';
     if (field.type === 'file') {
       if (carriesFile(part)) {
-        if (isAttachment(part.filename)) answers.set(field.key, { kind: 'file', part });
-        else errors.add(field.key, messages.fileType(field.label, attachmentTypes));
+        if (isAttachment(part.filename, fileTypes)) answers.set(field.key, { kind: 'file', part });
+        else errors.add(field.key, messages.fileType(field.label, fileTypes));
       } else if (part?.kind === 'field' && part.value.trim() !== '') {
         errors.add(field.key, messages.file(field.label));
       } else {

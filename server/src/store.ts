@@ -15,6 +15,7 @@ import {
   type PayoutAccountRecord,
   type WithdrawMethodRecord,
 } from './seed/payout';
+import { seedKycForms, seedKycHistories, type KycFormRecord, type KycHistoryRecord } from './seed/kyc';
 import { seedGateways, type GatewayRecord, type PaymentSession } from './seed/recharge';
 import { seedLoyalty, type LoyaltySlice } from './seed/loyalty';
 import { seedReferrals, seededDirectReferralCount, type ReferralRecord } from './seed/referrals';
@@ -73,6 +74,8 @@ export interface Store {
   referrals: ReferralRecord[];
   /** The customer's scheduled transfers, in the order the list sends them. */
   scheduledTransfers: ScheduledTransferJson[];
+  /** The identity-verification forms still to submit, and the submissions made, newest first. */
+  kyc: { forms: KycFormRecord[]; histories: KycHistoryRecord[] };
   /** Support tickets, newest first. */
   tickets: TicketRecord[];
 }
@@ -131,6 +134,7 @@ export function seedStore(now = Date.now()): Store {
     loyalty: seedLoyalty(now),
     referrals: seedReferrals(seededDirectReferralCount),
     scheduledTransfers: seedScheduledTransfers(now, { owner: auth.accounts[0], beneficiaries, uploads }),
+    kyc: { forms: seedKycForms(), histories: seedKycHistories(uploads) },
     tickets: seedTickets(seededTicketCount, now, uploads),
   };
 }

@@ -5,11 +5,15 @@ import { store } from './store';
 /** The file types customers may attach as proof or account documents. */
 export const attachmentTypes = ['jpg', 'jpeg', 'png', 'svg'] as const;
 
+/** The file types of the identity-verification forms. */
+export const identityDocumentTypes = ['jpg', 'jpeg', 'png', 'pdf'] as const;
+
 const mimetypes: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   png: 'image/png',
   svg: 'image/svg+xml',
+  pdf: 'application/pdf',
 };
 
 /** The extension of a file name, lower-cased ("" when it has none). */
@@ -18,8 +22,8 @@ export function extensionOf(filename: string): string {
   return dot < 0 ? '' : filename.slice(dot + 1).toLowerCase();
 }
 
-export function isAttachment(filename: string): boolean {
-  return (attachmentTypes as readonly string[]).includes(extensionOf(filename));
+export function isAttachment(filename: string, types: readonly string[] = attachmentTypes): boolean {
+  return types.includes(extensionOf(filename));
 }
 
 /** A file part that carries a file: browsers send an empty file input as a part without name or bytes. */

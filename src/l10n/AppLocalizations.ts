@@ -6,12 +6,14 @@ import { biometricTexts } from './texts/biometricTexts';
 import { controlTexts } from './texts/controlTexts';
 import { coreTexts } from './texts/coreTexts';
 import { homeTexts } from './texts/homeTexts';
+import { kycTexts } from './texts/kycTexts';
 import { loyaltyTexts } from './texts/loyaltyTexts';
 import { networkTexts } from './texts/networkTexts';
 import { noInternetTexts } from './texts/noInternetTexts';
 import { notificationTexts } from './texts/notificationTexts';
 import { paymentTexts } from './texts/paymentTexts';
 import { payoutTexts } from './texts/payoutTexts';
+import { profileTexts } from './texts/profileTexts';
 import { rechargeTexts } from './texts/rechargeTexts';
 import { referralTexts } from './texts/referralTexts';
 import { scheduledTransferTexts } from './texts/scheduledTransferTexts';
@@ -41,6 +43,8 @@ const allTexts = {
   ...referralTexts,
   ...beneficiaryTexts,
   ...scheduledTransferTexts,
+  ...profileTexts,
+  ...kycTexts,
   ...sendMoneyTexts,
   ...supportTexts,
 };

@@ -25,9 +25,17 @@ import { EditBeneficiaryView } from '@/modules/beneficiary/view/EditBeneficiaryV
 import { HomeBinding } from '@/modules/home/binding/HomeBinding';
 import { HomeNavigation } from '@/modules/home/view/HomeNavigation';
 import { ChangePasswordBinding } from '@/modules/settings/binding/ChangePasswordBinding';
+import { IdVerificationBinding } from '@/modules/settings/binding/IdVerificationBinding';
+import { KycHistoryBinding } from '@/modules/settings/binding/KycHistoryBinding';
+import { ProfileBinding } from '@/modules/settings/binding/ProfileBinding';
 import { TwoFaSecurityBinding } from '@/modules/settings/binding/TwoFaSecurityBinding';
 import { ChangePasswordView } from '@/modules/settings/view/ChangePasswordView';
+import { IdVerificationView } from '@/modules/settings/view/IdVerificationView';
+import { KycHistoryView } from '@/modules/settings/view/KycHistoryView';
+import { kycSubmissionPageName } from '@/modules/settings/view/kycSubmissionPage';
+import { ProfileView } from '@/modules/settings/view/ProfileView';
 import { SettingsRouteView } from '@/modules/settings/view/SettingsView';
+import { SubmissionKycSection } from '@/modules/settings/view/SubmissionKycSection';
 import { TwoFaSecurityView } from '@/modules/settings/view/TwoFaSecurityView';
 import { PayoutBinding } from '@/modules/payout/binding/PayoutBinding';
 import { PayoutView } from '@/modules/payout/view/PayoutView';
@@ -71,6 +79,11 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.settings, screen: SettingsRouteView },
   { name: AppRoutes.changePassword, screen: ChangePasswordView, binding: ChangePasswordBinding },
   { name: AppRoutes.twoFaSecurity, screen: TwoFaSecurityView, binding: TwoFaSecurityBinding },
+  { name: AppRoutes.profile, screen: ProfileView, binding: ProfileBinding },
+  { name: AppRoutes.idVerification, screen: IdVerificationView, binding: IdVerificationBinding },
+  // Pushed over the list of identity forms, on its controller; not a route of its own.
+  { name: kycSubmissionPageName, screen: SubmissionKycSection },
+  { name: AppRoutes.kycHistory, screen: KycHistoryView, binding: KycHistoryBinding },
   { name: AppRoutes.noInternetConnection, screen: NoInternetConnectionView },
   { name: AppRoutes.emailVerification, screen: EmailVerificationView, binding: EmailVerificationBinding },
   { name: AppRoutes.forgotPassword, screen: ForgotPasswordView, binding: ForgotPasswordBinding },

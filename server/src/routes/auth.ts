@@ -77,14 +77,17 @@ function switchOn(name: string): boolean {
 
 /**
  * The profile as GET "/user" sends it: every record key, never the password
- * hash. The demo account's identity state and balance are those of its wallet.
+ * hash, the avatar as an address. The demo account's identity state and
+ * balance are those of its wallet.
  */
-export function profileJson(account: Account): Record<string, unknown> {
+export function profileJson(app: FastifyInstance, account: Account): Record<string, unknown> {
   const { passwordHash: _hidden, ...profile } = account;
+  const avatar = account.avatar?.startsWith('/') ? publicUrl(app, account.avatar) : account.avatar;
   const wallet =
     account.id === store.account.id ? { kyc: store.account.kyc, balance: formatCents(store.account.balanceCents) } : {};
   return {
     ...profile,
+    avatar,
     ...wallet,
     otp: null,
     provider: null,
@@ -283,7 +286,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRouteOptions
   app.get('/user', async (request) => {
     const account = signedInAccount(request);
     allowKeys(request.query, [], 'query');
-    return { status: true, message: 'User fetched successfully', data: profileJson(account) };
+    return { status: true, message: 'User fetched successfully', data: profileJson(app, account) };
   });
 
   app.get('/get-countries', async (request) => {

@@ -9,6 +9,7 @@ export interface Account {
   username: string | null;
   phone: string | null;
   email: string;
+  /** An address, or a path on this back-end (an uploaded picture). */
   avatar: string | null;
   status: number;
   kyc: number;
@@ -46,14 +47,14 @@ export function seedAccounts(): Account[] {
       username: 'danademo',
       phone: '+12025550143',
       email: demoLogin.email,
-      avatar: null,
+      avatar: '/public/uploads/4/avatar.png',
       status: 1,
       kyc: 1,
       phone_verified: true,
       balance: '1250.50',
       country: 'United States',
       gender: 'female',
-      date_of_birth: '1990-04-12',
+      date_of_birth: '1988-09-23',
       city: 'Springfield',
       zip_code: '62701',
       address: '742 Evergreen Terrace',

@@ -52,6 +52,30 @@ export function bandedPng(width: number, height: number, fill: number[], band: n
   ]);
 }
 
+/** A valid one-page PDF showing `text` (ASCII) in a line near the top. */
+export function onePagePdf(text: string): Buffer {
+  const escaped = text.replace(/[\\()]/g, (character) => `\\${character}`);
+  const stream = `BT /F1 18 Tf 72 720 Td (${escaped}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const table = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${table}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
 /** "/public/frontend/images/empty.png": shown where a logo or icon is missing. */
 export const placeholderPng = bandedPng(64, 64, [0xe9, 0xeb, 0xf8], [0xe9, 0xeb, 0xf8]);
 
@@ -81,5 +105,25 @@ export function seedUploads(): UploadRecord[] {
         '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="80"><rect width="120" height="80" fill="#E9EBF8"/></svg>',
       ),
     },
+    {
+      id: 4,
+      filename: 'avatar.png',
+      mimetype: 'image/png',
+      data: bandedPng(96, 96, [0xc7, 0xc5, 0xff], [0x60, 0x5b, 0xff]),
+    },
+    // The identity documents of the KYC history.
+    {
+      id: 5,
+      filename: 'selfie.JPG',
+      mimetype: 'image/png',
+      data: bandedPng(120, 160, [0xf4, 0xf7, 0xfe], [0xff, 0x8d, 0x29]),
+    },
+    {
+      id: 6,
+      filename: 'passport.jpg',
+      mimetype: 'image/png',
+      data: bandedPng(160, 110, [0xe9, 0xeb, 0xf8], [0x00, 0xb0, 0x74]),
+    },
+    { id: 7, filename: 'statement.pdf', mimetype: 'application/pdf', data: onePagePdf('Bank statement') },
   ];
 }

@@ -161,6 +161,9 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/utils/frame/badge_frame_ten.png': require('@assets/utils/frame/badge_frame_ten.png'),
   // The scheduled transfers' card buttons (the eye also opens the loyalty programme's details).
   'assets/icons/png/common/cm_eye_icon.png': require('@assets/icons/png/common/cm_eye_icon.png'),
+  'assets/icons/png/common/cm_security_check_icon.png': require('@assets/icons/png/common/cm_security_check_icon.png'),
+  'assets/icons/png/common/cm_user_tick_icon.png': require('@assets/icons/png/common/cm_user_tick_icon.png'),
+  'assets/icons/png/common/cm_calendar_icon.png': require('@assets/icons/png/common/cm_calendar_icon.png'),
   'assets/icons/png/common/cm_pushed_icon.png': require('@assets/icons/png/common/cm_pushed_icon.png'),
   'assets/icons/png/common/cm_active_icon.png': require('@assets/icons/png/common/cm_active_icon.png'),
   // The support tickets.

@@ -14,6 +14,9 @@ export interface PickedFile {
 /** The attachment types of the server-defined forms (the identity forms take pdf in place of svg). */
 export const imageAttachmentExtensions: readonly string[] = ['jpg', 'jpeg', 'png', 'svg'];
 
+/** The attachment types of the identity-verification forms. */
+export const identityAttachmentExtensions: readonly string[] = ['jpg', 'jpeg', 'png', 'pdf'];
+
 const mimeTypes: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',

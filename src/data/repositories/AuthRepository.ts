@@ -1,9 +1,10 @@
-import { CountryData } from '@/core/models/country_model';
+import type { CountryData } from '@/core/models/country_model';
 import type { UserProfileData } from '@/core/models/user_profile_model';
 import { Get } from '@/core/services/ServiceLocator';
 import { TokenService } from '@/core/services/TokenService';
 import { ApiClient } from '@/data/remote/ApiClient';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import { readCountries } from './countriesRead';
 import { failedResponse } from './repositoryResults';
 import { readUserProfile } from './userProfileRead';
 
@@ -90,16 +91,8 @@ export class AuthRepository {
     return readUserProfile(this.apiClient);
   }
 
-  async getCountries(): Promise<ApiResponse<CountryData[]>> {
-    try {
-      const response = await this.globalApiClient.get('/get-countries');
-      if (!response.isCompleted) return ApiResponse.error(response.message);
-      const data = response.data?.data;
-      if (!Array.isArray(data)) throw new TypeError('"data" must be a list of countries');
-      return ApiResponse.completed(data.map((element) => CountryData.fromJson(element)));
-    } catch (error) {
-      return failedResponse('getCountries', error, true);
-    }
+  getCountries(): Promise<ApiResponse<CountryData[]>> {
+    return readCountries(this.globalApiClient);
   }
 
   /** The registration switches as the server sends them: a list of `key`/`value` objects, or none. */

@@ -5,7 +5,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { CustomRequiredLabelAndDynamicField } from '../inputs/CustomRequiredLabelAndDynamicField';
 import { CustomLabel } from './CustomLabel';
 
-const colorOf = (node: { props: { style: TextStyle } }) => StyleSheet.flatten(node.props.style).color;
+const colorOf = (node: { props: { style?: TextStyle } }) => StyleSheet.flatten(node.props.style).color;
 
 describe('CustomLabel', () => {
   it('ends a required label with " *", and only the asterisk is red', () => {

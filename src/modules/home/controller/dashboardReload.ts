@@ -14,3 +14,15 @@ export async function reloadDashboard(): Promise<void> {
     // The home controller reports its own failures.
   }
 }
+
+/**
+ * After a profile save or an identity submission: reloads the signed-in
+ * user's profile held by the home shell (name, avatar, KYC state), without
+ * waiting for it. Without the shell on the stack nothing runs.
+ */
+export function reloadUserProfile(): void {
+  if (!Get.isRegistered(HomeController)) return;
+  Get.find(HomeController)
+    .getUserProfile()
+    .catch(() => undefined);
+}

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { AppLocale, useL10n } from '@/core/app/AppLocale';
+import { useL10n } from '@/core/app/AppLocale';
 import { ServerSettings } from '@/core/services/serverSettings';
-import { AppColors } from '@/core/theme/AppColors';
-import { h, r, sp, w } from '@/core/theme/ScreenUtil';
-import { withOpacity } from '@/core/theme/withOpacity';
-import { appTextStyle } from '@/core/widgets/text/appTextStyle';
-import { FileIcon } from '@/modules/widgets/customFields/FileIcon';
-import { RemoteThumbnail } from '@/modules/widgets/customFields/RemoteThumbnail';
+import { h } from '@/core/theme/ScreenUtil';
+import {
+  DetailDivider,
+  DetailRow,
+  DetailValue,
+  StoredFileBox,
+  StoredPicture,
+} from '@/modules/widgets/dialog/DetailRows';
 import { DialogFrame } from '@/modules/widgets/dialog/DialogFrame';
 import type { CustomFields, ScheduledTransferData } from '../model/scheduled_transfer_model';
 import { ScheduleStatusPill } from './ScheduleStatusPill';
@@ -25,56 +26,14 @@ import {
   totalRow,
 } from './scheduledTransferDisplay';
 
-const pictureBox = { width: w(100), height: h(70), borderRadius: r(8) };
-
-/** The stand-in of a stored file that has no picture: a document on a pale box. */
-function FileBox({ testID }: { testID: string }) {
-  return (
-    <View
-      testID={testID}
-      style={[pictureBox, styles.centred, { backgroundColor: withOpacity(AppColors.inputBorder, 0.15) }]}
-    >
-      <FileIcon size={sp(32)} color={withOpacity(AppColors.primary, 0.6)} />
-    </View>
-  );
-}
-
-/** A label at the start and its value at the end, each taking half the width. */
-function DetailRow({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
-  return (
-    <View testID={testID} style={styles.row}>
-      <Text testID={`${testID}.label`} style={[appTextStyle(13, 500, AppColors.secondaryText), styles.half]}>
-        {label}
-      </Text>
-      <View style={[styles.half, { alignItems: 'flex-end' }]}>{children}</View>
-    </View>
-  );
-}
-
-function DetailValue({ text, testID }: { text: string; testID: string }) {
-  return (
-    <Text
-      testID={testID}
-      style={[appTextStyle(13, 700, AppColors.text), { textAlign: AppLocale.isRtl ? 'left' : 'right' }]}
-    >
-      {text}
-    </Text>
-  );
-}
-
 function CustomFieldRow({ field, testID }: { field: CustomFields; testID: string }) {
   const content = customFieldContent(field);
   return (
     <DetailRow label={customFieldLabel(field)} testID={testID}>
       {content.kind === 'thumbnail' ? (
-        <RemoteThumbnail
-          uri={content.url}
-          box={pictureBox}
-          fallback={<FileBox testID={`${testID}.file`} />}
-          testID={`${testID}.thumbnail`}
-        />
+        <StoredPicture url={content.url} testID={testID} />
       ) : content.kind === 'file' ? (
-        <FileBox testID={`${testID}.file`} />
+        <StoredFileBox testID={`${testID}.file`} />
       ) : (
         <DetailValue text={content.text} testID={`${testID}.value`} />
       )}
@@ -119,7 +78,7 @@ export const ScheduledTransfersDetailsDialog = observer(function ScheduledTransf
       layout={{ sideInset: 18, borderRadius: 12, padding: 16, titleSize: 16, fillsHeight: true }}
     >
       <View style={{ height: h(12) }} />
-      <View style={styles.divider} />
+      <DetailDivider />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: h(24), gap: h(16) }}>
         {rows.map(([key, label, value]) => (
           <DetailRow key={key} label={label} testID={`schedule-detail-${key}`}>
@@ -135,11 +94,4 @@ export const ScheduledTransfersDetailsDialog = observer(function ScheduledTransf
       </ScrollView>
     </DialogFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: withOpacity(AppColors.text, 0.1) },
 });

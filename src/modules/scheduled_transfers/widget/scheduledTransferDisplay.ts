@@ -1,5 +1,6 @@
 import { CurrencyFormatter } from '@/core/helpers/CurrencyFormatter';
 import { formatWallClock } from '@/core/helpers/WallClockDateTime';
+import { isThumbnailImage } from '@/modules/widgets/dialog/storedFilePicture';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { CustomFields, ScheduledTransferData } from '../model/scheduled_transfer_model';
 
@@ -11,9 +12,6 @@ import type { CustomFields, ScheduledTransferData } from '../model/scheduled_tra
 
 const cardDatePattern = 'MMM dd, yyyy';
 const dialogDatePattern = 'MMM dd, yyyy hh:mm a';
-
-/** The file types a stored answer is drawn as a picture for, by its last "." segment in any case. */
-const thumbnailExtensions = ['jpg', 'jpeg', 'png'];
 
 function present(text: string | undefined): text is string {
   return text !== undefined && text !== '';
@@ -121,11 +119,6 @@ export type CustomFieldContent =
   | { readonly kind: 'thumbnail'; readonly url: string }
   | { readonly kind: 'file' }
   | { readonly kind: 'text'; readonly text: string };
-
-/** Whether a stored file is drawn as a picture: its last "." segment, lower-cased, is jpg, jpeg or png. */
-export function isThumbnailImage(value: string): boolean {
-  return thumbnailExtensions.includes((value.split('.').pop() ?? '').toLowerCase());
-}
 
 export function customFieldLabel(field: CustomFields): string {
   return present(field.name) ? field.name : '-';

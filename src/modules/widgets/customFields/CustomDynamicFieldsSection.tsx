@@ -36,6 +36,7 @@ export const CustomDynamicFieldsSection = observer(function CustomDynamicFieldsS
   onPickFile,
   onRemoveFile,
   storedFileOf,
+  attachHint,
   testID = 'custom-field',
 }: {
   fields: CustomFieldMap<TextInputController>;
@@ -45,6 +46,8 @@ export const CustomDynamicFieldsSection = observer(function CustomDynamicFieldsS
   onRemoveFile: (name: string) => void;
   /** An update form's stored file of a field (its address), shown until a new pick. */
   storedFileOf?: (name: string) => string | undefined;
+  /** The file types named in the attachment boxes; the top-up's by default. */
+  attachHint?: string;
   testID?: string;
 }) {
   if (fields.size === 0) return null;
@@ -67,6 +70,7 @@ export const CustomDynamicFieldsSection = observer(function CustomDynamicFieldsS
               onPick={onPickFile}
               onRemove={onRemoveFile}
               storedValue={storedFileOf?.(name)}
+              attachHint={attachHint}
             />
           );
         } else {

@@ -22,6 +22,7 @@ export const CustomFileAttachmentField = observer(function CustomFileAttachmentF
   onPick,
   onRemove,
   storedValue,
+  attachHint,
   testID,
 }: {
   name: string;
@@ -31,6 +32,8 @@ export const CustomFileAttachmentField = observer(function CustomFileAttachmentF
   onPick: (name: string) => Promise<void>;
   onRemove: (name: string) => void;
   storedValue?: string;
+  /** The file types named under "Attach File"; the top-up's by default. */
+  attachHint?: string;
   testID?: string;
 }) {
   const stored = storedValue ?? '';
@@ -42,6 +45,7 @@ export const CustomFileAttachmentField = observer(function CustomFileAttachmentF
     <FileAttachmentBox
       file={files.get(name)}
       storedValue={stored}
+      attachHint={attachHint}
       error={field.visibleError}
       onPick={async () => {
         await onPick(name);

@@ -66,6 +66,7 @@ function StoredFile({ address, testID }: { address: string; testID?: string }) {
 export const FileAttachmentBox = observer(function FileAttachmentBox({
   file,
   storedValue = '',
+  attachHint,
   error,
   onPick,
   onRemove,
@@ -73,6 +74,8 @@ export const FileAttachmentBox = observer(function FileAttachmentBox({
 }: {
   file: PickedFile | undefined;
   storedValue?: string;
+  /** The file types named under "Attach File"; the top-up's by default. */
+  attachHint?: string;
   error?: string;
   onPick: () => void;
   onRemove: () => void;
@@ -123,7 +126,9 @@ export const FileAttachmentBox = observer(function FileAttachmentBox({
         ) : (
           <View style={[styles.centred, { height: h(70), margin: w(8) }]}>
             <Text style={appTextStyle(12, 600, AppColors.text)}>{l10n.attachFile}</Text>
-            <Text style={[appTextStyle(10, 400, AppColors.mutedText), { marginTop: h(2) }]}>{l10n.attachFileHint}</Text>
+            <Text style={[appTextStyle(10, 400, AppColors.mutedText), { marginTop: h(2) }]}>
+              {attachHint ?? l10n.attachFileHint}
+            </Text>
           </View>
         )}
         {file ? (

@@ -45,9 +45,9 @@ const defaultLayout: DialogLayout = { sideInset: 20, borderRadius: 16, padding: 
 const verticalInset = 40;
 
 /**
- * A white dialog over a dimmed barrier with a title row and its close button;
- * a tap beside it, the close button and a back press all close it. By default
- * the content takes only the height it needs.
+ * A white dialog over a dimmed barrier with a title row and its close button
+ * (none without a title); a tap beside it, the close button and a back press
+ * all close it. By default the content takes only the height it needs.
  */
 export function DialogFrame({
   title,
@@ -56,7 +56,7 @@ export function DialogFrame({
   layout,
   testID,
 }: {
-  title: string;
+  title?: string;
   onClose: () => void;
   children: ReactNode;
   layout?: Partial<DialogLayout>;
@@ -82,14 +82,17 @@ export function DialogFrame({
             height: fillsHeight ? tallest : undefined,
             backgroundColor: AppColors.white,
             borderRadius: r(borderRadius),
+            overflow: 'hidden',
             paddingHorizontal: w(padding),
             paddingVertical: h(padding),
           }}
         >
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text style={[appTextStyle(titleSize, 700, AppColors.text), { flex: 1 }]}>{title}</Text>
-            <DialogCloseButton testID={testID ? `${testID}.close` : undefined} onPress={onClose} />
-          </View>
+          {title !== undefined ? (
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Text style={[appTextStyle(titleSize, 700, AppColors.text), { flex: 1 }]}>{title}</Text>
+              <DialogCloseButton testID={testID ? `${testID}.close` : undefined} onPress={onClose} />
+            </View>
+          ) : null}
           {children}
         </View>
       </View>
