@@ -67,8 +67,14 @@ const routeTable: Record<string, RouteCheck> = {
   },
 };
 
-/** Pages the app pushes that are not routes of the table: the payment page, and the end-to-end build's gallery. */
-const notRoutes = ['WebView', '/controls_gallery_route'];
+/**
+ * Pages the app pushes by code that are not routes of the table: the payment
+ * page, an identity form, and the end-to-end build's gallery.
+ */
+const notRoutes = ['WebView', 'SubmissionKycSection', '/controls_gallery_route'];
+
+/** The screens of the pages outside the table that the walk opens. */
+const otherPages: Record<string, string> = { SubmissionKycSection: 'kyc-submission' };
 
 const demoSecret = 'JBSWY3DPEHPK3PXP';
 const screenWidth = 376;
@@ -88,12 +94,12 @@ class RouteWalk {
 
   /** The screen of `route` that is on show (a stack may hold an earlier one below it). */
   screen(route: string): Locator {
-    return this.page.getByTestId(routeTable[route].view).filter({ visible: true }).last();
+    const view = routeTable[route]?.view ?? otherPages[route];
+    return this.page.getByTestId(view).filter({ visible: true }).last();
   }
 
   /** Checks that the app stands on `route`: its name, its own title or mark, its writing direction. */
-  async arrive(route: string): Promise<void> {
-    const check = routeTable[route];
+  async arrive(route: string, check: RouteCheck = routeTable[route]): Promise<void> {
     await expect.poll(() => currentRoute(this.page), { message: `the walk reaches ${route}` }).toBe(route);
     const screen = this.screen(route);
     if (check.title) {
@@ -112,6 +118,7 @@ class RouteWalk {
   /** The screen's back arrow, which sits at the start side: the left in English, the right in Arabic. */
   async backArrow(route: string, testID: string): Promise<Locator> {
     const arrow = this.screen(route).getByTestId(testID).first();
+    await expect(arrow, `the back arrow of ${route}`).toBeVisible();
     const box = (await arrow.boundingBox())!;
     const centre = box.x + box.width / 2;
     if (this.language === 'en') expect(centre, `the back arrow of ${route}`).toBeLessThan(screenWidth / 2);
@@ -126,13 +133,17 @@ class RouteWalk {
   async visit(
     route: string,
     open: () => Promise<void>,
-    { inner, back = 'custom-app-bar.back' }: { inner?: () => Promise<void>; back?: string } = {},
+    {
+      inner,
+      back = 'custom-app-bar.back',
+      check,
+    }: { inner?: () => Promise<void>; back?: string; check?: RouteCheck } = {},
   ): Promise<void> {
     if (!this.built.has(route)) return;
     await test.step(route, async () => {
       const from = await currentRoute(this.page);
       await open();
-      await this.arrive(route);
+      await this.arrive(route, check);
       await inner?.();
       const here = (await currentRoute(this.page))!;
       await (await this.backArrow(here, back)).click();
@@ -186,12 +197,10 @@ async function walkSignIn(page: Page, backend: DemoBackend, walk: RouteWalk): Pr
   await test.step('/splash_route', () => walk.arrive('/splash_route'));
   await test.step('/login_route', () => walk.arrive('/login_route'));
   await test.step('every route of the app is in the table', async () => {
-    const routes = (await page.evaluate(() => window.__pallora!.routeNames())).filter(
-      (name) => !notRoutes.includes(name),
-    );
-    walk.built = new Set(routes);
+    const names = await page.evaluate(() => window.__pallora!.routeNames());
+    walk.built = new Set(names);
     expect(
-      routes.filter((route) => !(route in routeTable)),
+      names.filter((name) => !(name in routeTable) && !notRoutes.includes(name)),
       'routes missing from the table',
     ).toEqual([]);
   });
@@ -250,8 +259,15 @@ async function walkSignedIn(page: Page, walk: RouteWalk): Promise<void> {
     });
   };
   await walk.visit('/referral_route', walk.tap(home, 'home-invite-banner'), { inner: referralPages });
-  const identityPages = () =>
-    walk.visit('/kyc_history_route', walk.tap('/id_verification_route', 'custom-app-bar.action'));
+  const identityPages = async () => {
+    // An identity form, titled with its name as the server sends it.
+    const form = walk.screen('/id_verification_route').getByTestId('kyc-form-0');
+    const name = await form.getByTestId('kyc-form-0.name').innerText();
+    await walk.visit('SubmissionKycSection', () => form.click({ timeout: entryWait }), {
+      check: { view: otherPages.SubmissionKycSection, title: [name, name] },
+    });
+    await walk.visit('/kyc_history_route', walk.tap('/id_verification_route', 'custom-app-bar.action'));
+  };
   await walk.visit('/id_verification_route', walk.tap(home, 'home-kyc-banner'), { inner: identityPages });
 
   await test.step('the send-money tab shows the wizard', async () => {
