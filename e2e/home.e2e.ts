@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { addFingerprintSensor, openOnLocalhost } from './support/fingerprint';
 import { currentRoute, expect, test } from './support/fixtures';
-import { demoLogin, watchRequests } from './support/session';
+import { demoLogin, pullDown, watchRequests } from './support/session';
 
 const input = (page: Page, id: string) => page.locator(`input[data-testid="${id}"]`);
 
@@ -113,6 +113,20 @@ test.describe('the dashboard', () => {
     await page.getByTestId('transactions-view').getByTestId('custom-app-bar.back').click();
     await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
     await expect(section).toBeVisible();
+  });
+
+  test('pulling the dashboard down reloads the profile and the dashboard, also in the browser', async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page);
+    const asked = async () => (await backend.requests()).map((r) => r.path);
+    const before = await asked();
+    const reload = page.waitForResponse((r) => r.url().endsWith('/api/user/dashboard'));
+    await pullDown(page, page.getByTestId('home-user-name'));
+    await reload;
+    await expect(page.getByTestId('home-view')).toBeVisible();
+    expect((await asked()).slice(before.length)).toEqual(['/user', '/user/dashboard']);
   });
 
   test('the drawer shows the entries whose switches are on', async ({ page, backend }) => {
