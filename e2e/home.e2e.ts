@@ -204,12 +204,10 @@ test.describe('the dashboard', () => {
       await openDashboard(page);
       if (banner) await expect(page.getByTestId('home-kyc-banner')).toContainText(banner);
       else await expect(page.getByTestId('home-kyc-banner')).toHaveCount(0);
-      // The badge sits on the identity-verification entry, shown once this build has that screen.
+      // The badge sits on the identity-verification entry.
       await page.getByTestId('home-tab-settings').click();
       await expect(page.getByTestId('settings-view')).toBeVisible();
-      if ((await page.getByTestId('settings-entry-id_verification').count()) > 0) {
-        await expect(page.getByTestId('settings-kyc-badge')).toHaveText(badge);
-      }
+      await expect(page.getByTestId('settings-kyc-badge')).toHaveText(badge);
     }
   });
 });
