@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { addFingerprintSensor, openOnLocalhost } from './support/fingerprint';
 import { currentRoute, expect, test } from './support/fixtures';
-import { demoLogin, watchRequests } from './support/session';
+import { demoLogin, pullDown, watchRequests } from './support/session';
 
 const input = (page: Page, id: string) => page.locator(`input[data-testid="${id}"]`);
 
@@ -115,6 +115,20 @@ test.describe('the dashboard', () => {
     await expect(section).toBeVisible();
   });
 
+  test('pulling the dashboard down reloads the profile and the dashboard, also in the browser', async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page);
+    const asked = async () => (await backend.requests()).map((r) => r.path);
+    const before = await asked();
+    const reload = page.waitForResponse((r) => r.url().endsWith('/api/user/dashboard'));
+    await pullDown(page, page.getByTestId('home-user-name'));
+    await reload;
+    await expect(page.getByTestId('home-view')).toBeVisible();
+    expect((await asked()).slice(before.length)).toEqual(['/user', '/user/dashboard']);
+  });
+
   test('the drawer shows the entries whose switches are on', async ({ page, backend }) => {
     await backend.setSettings({
       user_deposit: '0',
@@ -190,12 +204,10 @@ test.describe('the dashboard', () => {
       await openDashboard(page);
       if (banner) await expect(page.getByTestId('home-kyc-banner')).toContainText(banner);
       else await expect(page.getByTestId('home-kyc-banner')).toHaveCount(0);
-      // The badge sits on the identity-verification entry, shown once this build has that screen.
+      // The badge sits on the identity-verification entry.
       await page.getByTestId('home-tab-settings').click();
       await expect(page.getByTestId('settings-view')).toBeVisible();
-      if ((await page.getByTestId('settings-entry-id_verification').count()) > 0) {
-        await expect(page.getByTestId('settings-kyc-badge')).toHaveText(badge);
-      }
+      await expect(page.getByTestId('settings-kyc-badge')).toHaveText(badge);
     }
   });
 });

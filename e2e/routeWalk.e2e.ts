@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { totpCode } from '../server/src/totp';
 import type { DemoBackend } from './support/api';
-import { fieldInput } from './support/controls';
+import { fieldInput, pickInSheet } from './support/controls';
 import { currentRoute, expect, test } from './support/fixtures';
 import { demoLogin } from './support/session';
 
@@ -282,7 +282,17 @@ async function walkSignedIn(page: Page, walk: RouteWalk): Promise<void> {
     await expect(page.getByTestId('home-drawer')).toBeHidden();
     await walk.arrive(home);
   });
-  await walk.visit('/recharge_route', walk.drawerEntry(1));
+  await walk.visit('/recharge_route', walk.drawerEntry(1), {
+    // A top-up paid on its payment page: its result screen opens the history in its place.
+    inner: async () => {
+      await pickInSheet(page, 'recharge-gateway', 'PayPal');
+      await fieldInput(page, 'recharge-amount').fill('100');
+      await walk.screen('/recharge_route').getByTestId('recharge-pay-now.button').click();
+      await expect.poll(() => currentRoute(page)).toBe('WebView');
+      await page.frameLocator('iframe[data-testid="payment-browser"]').getByRole('button', { name: /^Pay / }).click();
+      await walk.replaceWith('/transaction_history_route', walk.tap('/recharge_route', 'recharge-success.history'));
+    },
+  });
   await walk.visit('/send_money_route', walk.drawerEntry(2));
   await walk.visit('/beneficiary_route', walk.drawerEntry(3), {
     inner: async () => {

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Get } from '@/core/services/ServiceLocator';
 import { SettingsService } from '@/core/services/SettingsService';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, w } from '@/core/theme/ScreenUtil';
+import { RefreshableScrollView } from '@/core/widgets/refresh/RefreshableScrollView';
 import { useBackOverride } from '@/routes/RouteScope';
 import { HomeController } from '../controller/HomeController';
 import { HomeActionButtonsSection } from '../widget/HomeActionButtonsSection';
@@ -35,19 +36,11 @@ export const HomeView = observer(function HomeView() {
   const showKyc = settings.getSetting('kyc_verification') === '1' && kycBannerFor(home.userProfile?.kyc) !== undefined;
 
   return (
-    <ScrollView
+    <RefreshableScrollView
       testID="home-view"
-      style={styles.page}
       contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={home.loadDashboard}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
-        />
-      }
+      color={AppColors.primary}
+      onRefresh={home.loadDashboard}
     >
       <View style={styles.gap16} />
       <HomeHeaderSection onTap={() => shell.selectTab('settings')} />
@@ -74,13 +67,12 @@ export const HomeView = observer(function HomeView() {
       <View style={styles.gap16} />
       <HomeTransactionsSection transactions={home.dashboardData?.latestTransactions} Heading={HomeQuickAccessSection} />
       <View style={styles.gap32} />
-    </ScrollView>
+    </RefreshableScrollView>
   );
 });
 
 const makeStyles = () =>
   StyleSheet.create({
-    page: { flex: 1 },
     content: { paddingHorizontal: w(18) },
     gap16: { height: h(16) },
     gap24: { height: h(24) },
