@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { totpCode } from '../server/src/totp';
+import type { AppRouteName } from '../src/routes/AppRoutes';
 import type { DemoBackend } from './support/api';
 import { fieldInput, pickInSheet } from './support/controls';
 import { currentRoute, expect, test } from './support/fixtures';
@@ -17,8 +18,8 @@ interface RouteCheck {
   mark?: string;
 }
 
-/** Every named route of the app and what shows that the walk stands on it. */
-const routeTable: Record<string, RouteCheck> = {
+/** Every named route of the app's route table and what shows that the walk stands on it. */
+const routeTable: Record<AppRouteName, RouteCheck> = {
   '/splash_route': { view: 'splash-view', mark: 'splash-logo' },
   '/login_route': { view: 'login-view', title: ['Login', 'تسجيل الدخول'] },
   '/forgot_password_route': { view: 'forgot-password-view', title: ['Forgot Password', 'نسيت كلمة المرور'] },
@@ -76,6 +77,10 @@ const notRoutes = ['WebView', 'SubmissionKycSection', '/controls_gallery_route']
 /** The screens of the pages outside the table that the walk opens. */
 const otherPages: Record<string, string> = { SubmissionKycSection: 'kyc-submission' };
 
+function isTableRoute(name: string): name is AppRouteName {
+  return name in routeTable;
+}
+
 const demoSecret = 'JBSWY3DPEHPK3PXP';
 const screenWidth = 376;
 /** How long an entry may take to show before the walk gives up on its route. */
@@ -84,8 +89,6 @@ const entryWait = 10_000;
 /** Walks the app from its entries, one route after another, and remembers the routes it stood on. */
 class RouteWalk {
   readonly reached = new Set<string>();
-  /** The routes the app has; the walk cannot open the others, and names them at its end. */
-  built = new Set<string>(Object.keys(routeTable));
 
   constructor(
     private readonly page: Page,
@@ -94,12 +97,12 @@ class RouteWalk {
 
   /** The screen of `route` that is on show (a stack may hold an earlier one below it). */
   screen(route: string): Locator {
-    const view = routeTable[route]?.view ?? otherPages[route];
+    const view = isTableRoute(route) ? routeTable[route].view : otherPages[route];
     return this.page.getByTestId(view).filter({ visible: true }).last();
   }
 
   /** Checks that the app stands on `route`: its name, its own title or mark, its writing direction. */
-  async arrive(route: string, check: RouteCheck = routeTable[route]): Promise<void> {
+  async arrive(route: string, check: RouteCheck = routeTable[route as AppRouteName]): Promise<void> {
     await expect.poll(() => currentRoute(this.page), { message: `the walk reaches ${route}` }).toBe(route);
     const screen = this.screen(route);
     if (check.title) {
@@ -139,7 +142,6 @@ class RouteWalk {
       check,
     }: { inner?: () => Promise<void>; back?: string; check?: RouteCheck } = {},
   ): Promise<void> {
-    if (!this.built.has(route)) return;
     await test.step(route, async () => {
       const from = await currentRoute(this.page);
       await open();
@@ -196,12 +198,15 @@ async function walkSignIn(page: Page, backend: DemoBackend, walk: RouteWalk): Pr
   await page.goto('/');
   await test.step('/splash_route', () => walk.arrive('/splash_route'));
   await test.step('/login_route', () => walk.arrive('/login_route'));
-  await test.step('every route of the app is in the table', async () => {
+  await test.step('the app has every route of the table and no other', async () => {
     const names = await page.evaluate(() => window.__pallora!.routeNames());
-    walk.built = new Set(names);
     expect(
-      names.filter((name) => !(name in routeTable) && !notRoutes.includes(name)),
-      'routes missing from the table',
+      names.filter((name) => !isTableRoute(name) && !notRoutes.includes(name)),
+      'routes the app has outside the table',
+    ).toEqual([]);
+    expect(
+      Object.keys(routeTable).filter((route) => !names.includes(route)),
+      'routes of the table the app does not have',
     ).toEqual([]);
   });
 
