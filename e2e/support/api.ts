@@ -99,4 +99,9 @@ export class DemoBackend {
   async seedNotifications(count: number, unread: number): Promise<void> {
     await this.request.post('/__test/notifications', { data: { count, unread } });
   }
+
+  /** Adds Ghana ("6"), its bank service with a fixed charge of 2 and a beneficiary sending to it from Poland ("4"). */
+  async addScheduleCorridor(): Promise<number> {
+    return (await (await this.request.post('/__test/schedule-corridor')).json()).beneficiary_id;
+  }
 }

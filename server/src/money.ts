@@ -80,3 +80,59 @@ export function formatCents(cents: number): string {
 export function centsToNumber(cents: number): number {
   return cents / 100;
 }
+
+/** What a service charges: a percentage of the amount, or a fixed sum in the site currency. */
+export interface ServiceCharge {
+  charge: string;
+  charge_type: string;
+}
+
+/** The figures of a transfer, in cents; `rate` is one unit of the sending currency in the receiving one. */
+export interface TransferFigures {
+  /** In the sending currency. */
+  chargeCents: number;
+  /** The amount and the charge in the site currency. */
+  payableCents: number;
+  /** The amount in the site currency. */
+  amountSiteCents: number;
+  rate: string;
+  /** In the receiving currency. */
+  receivedCents: number;
+}
+
+/**
+ * The figures of an amount sent at the countries' rates through a service:
+ * the charge (a percentage of the amount, or the fixed charge times the
+ * sender's rate), the amount and the total in the site currency (divided
+ * by the sender's rate), the rate to the hundredth and the amount received
+ * at it. A rate below a hundredth converts by the exact ratio, as the app
+ * shows it.
+ */
+export function transferFigures({
+  amountCents,
+  senderRate,
+  recipientRate,
+  service,
+}: {
+  amountCents: number;
+  senderRate: string;
+  recipientRate: string;
+  service: ServiceCharge;
+}): TransferFigures {
+  const charge =
+    service.charge_type === 'percentage'
+      ? chargeCents(amountCents, service.charge, 'percentage')
+      : convertCents(chargeCents(0, service.charge, 'fixed'), senderRate);
+  const rate = exchangeRateText(senderRate, recipientRate);
+  const receivedCents =
+    parseRate(rate).units === 0
+      ? dividedCents(convertCents(amountCents, recipientRate), senderRate)
+      : convertCents(amountCents, rate);
+  return {
+    chargeCents: charge,
+    payableCents: dividedCents(amountCents + charge, senderRate),
+    amountSiteCents: dividedCents(amountCents, senderRate),
+    rate,
+    receivedCents,
+  };
+}

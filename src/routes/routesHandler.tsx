@@ -43,7 +43,9 @@ import { RechargeBinding } from '@/modules/recharge/binding/RechargeBinding';
 import { RechargeView } from '@/modules/recharge/view/RechargeView';
 import { NotificationBinding } from '@/modules/notification/binding/NotificationBinding';
 import { NotificationView } from '@/modules/notification/view/NotificationView';
+import { CreateScheduleTransferBinding } from '@/modules/scheduled_transfers/binding/CreateScheduleTransferBinding';
 import { ScheduledTransfersBinding } from '@/modules/scheduled_transfers/binding/ScheduledTransfersBinding';
+import { CreateScheduleView } from '@/modules/scheduled_transfers/view/CreateScheduleView';
 import { ScheduledTransfersView } from '@/modules/scheduled_transfers/view/ScheduledTransfersView';
 import { SendMoneyBinding } from '@/modules/send_money/binding/SendMoneyBinding';
 import { SendMoneyRouteView } from '@/modules/send_money/view/SendMoneyView';
@@ -105,6 +107,7 @@ export const routesHandler: RoutePage[] = [
   { name: AppRoutes.addNewBeneficiary, screen: AddNewBeneficiaryView, binding: AddNewBeneficiaryBinding },
   { name: AppRoutes.editBeneficiary, screen: EditBeneficiaryView, binding: EditBeneficiaryBinding },
   { name: AppRoutes.scheduledTransfers, screen: ScheduledTransfersView, binding: ScheduledTransfersBinding },
+  { name: AppRoutes.createSchedule, screen: CreateScheduleView, binding: CreateScheduleTransferBinding },
   { name: AppRoutes.sendMoney, screen: SendMoneyRouteView, binding: SendMoneyBinding },
   { name: AppRoutes.support, screen: SupportView, binding: SupportBinding },
   { name: AppRoutes.createTicket, screen: CreateTicketView, binding: CreateTicketBinding },

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { store } from '../store';
 import { listOf, nullable, type ObjectShape, shapeProblems } from '../testing/shapes';
-import { call, freshServer, getJson, type Json } from '../testing/support';
+import { call, freshServer, getJson, type Json, multipart, type TestPart } from '../testing/support';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -169,5 +169,172 @@ describe('the test hook', () => {
     const plain = await buildServer();
     const response = await plain.inject({ method: 'POST', url: '/__test/scheduled-transfers', payload: { data: [] } });
     expect(response.statusCode).toBe(404);
+  });
+});
+
+describe('a new schedule', () => {
+  const day = 24 * 3600 * 1000;
+  const tomorrow = new Date(Date.now() + day).toISOString().slice(0, 10);
+  const create = (payload: object) => call(app, { method: 'POST', url: '/api/user/scheduled-transfers', payload });
+  const createForm = (parts: TestPart[]) =>
+    call(app, { method: 'POST', url: '/api/user/scheduled-transfers', ...multipart(parts) });
+  const terms = (overrides: Record<string, string> = {}) => ({
+    amount: '100',
+    frequency: 'weeks',
+    frequency_value: '2',
+    start_date: tomorrow,
+    ...overrides,
+  });
+  const asParts = (values: Record<string, string>): TestPart[] =>
+    Object.entries(values).map(([name, value]) => ({ name, value }));
+
+  /** United States → Germany by SEPA (2.5 %), its IBAN, proof and optional note. */
+  const sepa = (overrides: Record<string, string> = {}): TestPart[] => [
+    ...asParts(terms(overrides)),
+    ...asParts({
+      sender_country: '1',
+      recipient_country: '7',
+      channel_id: '1',
+      service_id: '71',
+      fund_source_id: '2',
+      transfer_purpose_id: '1',
+      'customFields[701]': 'DE89370400440532013000',
+      'customFields[703]': '',
+    }),
+    { name: 'customFields[702]', filename: 'proof.png' },
+  ];
+  const recipient = { name: 'Ann Lee', email: 'ann@example.com', phone: '+49 30 1234567', address: '1 Main St' };
+  const recipientFields = asParts({
+    'recipient[name]': recipient.name,
+    'recipient[email]': recipient.email,
+    'recipient[phone]': recipient.phone,
+    'recipient[address]': recipient.address,
+  });
+  const message = async (response: Promise<{ statusCode: number; json: () => Json }>) => {
+    const answer = await response;
+    return [answer.statusCode, answer.json().message];
+  };
+
+  it('checks a typed-out schedule step by step, then stores it active with its figures and proof', async () => {
+    expect((await createForm([{ name: 'step', value: '1' }, ...sepa()])).json()).toEqual({
+      status: true,
+      message: 'The schedule details are valid.',
+    });
+    expect((await create({ step: '2', recipient })).statusCode).toBe(200);
+    expect(await list()).toHaveLength(3);
+
+    const stored = await createForm([...sepa().slice(0, 10), ...recipientFields, ...sepa().slice(10)]);
+    expect(stored.statusCode).toBe(200);
+    expect(stored.json().message).toBe('Scheduled transfer created successfully.');
+    const schedules = await list();
+    const schedule = schedules[3];
+    expect(stored.json().data).toEqual(schedule);
+    expect(shapeProblems(schedule, scheduleShape)).toEqual([]);
+    expect(schedule).toMatchObject({
+      id: 4,
+      status: 'active',
+      frequency: 'weeks',
+      frequency_value: 2,
+      next_transfer_at: `${tomorrow} 00:00:00`,
+      sender_amount: '100.00',
+      receiver_amount: '92.00',
+      charge: '2.50',
+      total_amount: '102.50',
+      total_in_base_currency: '102.50',
+      conversion_rate: '0.92',
+      recipient,
+      beneficiary: null,
+      from_country: { id: 1, currency_code: 'USD' },
+      to_country: { id: 7, name: 'Germany' },
+      service: { id: 71, name: 'SEPA Transfer' },
+      fund_source: { id: 2, name: 'Savings' },
+      transfer_purpose: { id: 1, name: 'Family Support' },
+    });
+    expect(schedule.custom_fields).toEqual([
+      { name: 'IBAN', type: 'text', validation: 'required', value: 'DE89370400440532013000' },
+      {
+        name: 'Proof of Address',
+        type: 'file',
+        validation: 'required',
+        value: expect.stringMatching(/^http:\/\/wallet\.test\/public\/uploads\/\d+\/proof\.png$/),
+      },
+      { name: 'Note', type: 'textarea', validation: 'nullable', value: '' },
+    ]);
+  });
+
+  it("stores a saved beneficiary's schedule from its record, in the sending country's currency and the site's", async () => {
+    const { beneficiary_id: id } = (await app.inject({ method: 'POST', url: '/__test/schedule-corridor' })).json();
+    const saved = { amount: ' 300 ', frequency: 'weeks', frequency_value: '2', start_date: tomorrow };
+    expect((await create({ step: '1', ...saved, beneficiary_id: String(id) })).statusCode).toBe(200);
+    expect((await create({ step: '2', beneficiary_id: String(id) })).statusCode).toBe(200);
+    const stored = (await create({ ...saved, beneficiary_id: String(id) })).json().data;
+    expect(stored).toMatchObject({
+      sender_amount: '300.00',
+      receiver_amount: '450.00',
+      charge: '8.00',
+      total_amount: '308.00',
+      charge_in_base_currency: '2.00',
+      total_in_base_currency: '77.00',
+      sender_amount_in_base_currency: '75.00',
+      conversion_rate: '1.50',
+      beneficiary: { id, name: 'Kwame Mensah' },
+      recipient: { name: 'Kwame Mensah', phone: '+233 24 123 4567' },
+      from_country: { name: 'Poland', currency_code: 'PLN' },
+      to_country: { name: 'Ghana' },
+      custom_fields: [],
+    });
+    expect(shapeProblems(stored, scheduleShape)).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['an amount under the minimum', { amount: '99.99' }, 'The amount field must be at least 100.00 USD.'],
+    ['an amount over the maximum', { amount: '10000.01' }, 'The amount field must not be greater than 10000.00 USD.'],
+    ['an unknown frequency word', { frequency: 'fortnights' }, 'The selected frequency is invalid.'],
+    ['a frequency value of 0', { frequency_value: '0' }, 'The frequency value field must be at least 1.'],
+    ['a fractional frequency value', { frequency_value: '1.5' }, 'The frequency value field must be an integer.'],
+    ['a frequency value in letters', { frequency_value: 'two' }, 'The frequency value field must be an integer.'],
+    ['a past start date', { start_date: '2020-01-01' }, 'The start date field must be a date after or equal to today.'],
+    [
+      'a day that does not exist',
+      { start_date: '2030-02-30' },
+      'The start date field must be a valid date (yyyy-MM-dd).',
+    ],
+    ['an unknown channel', { channel_id: '9' }, 'The selected channel is invalid. (and 2 more errors)'],
+    ['a required field left empty', { 'customFields[701]': ' ' }, 'The IBAN field is required.'],
+  ])('refuses step 1 with %s (422, its message)', async (_case, overrides, expected) => {
+    const parts = [{ name: 'step', value: '1' }, ...sepa()].map((part) =>
+      part.name in overrides ? { name: part.name, value: overrides[part.name] } : part,
+    );
+    expect(await message(createForm(parts))).toEqual([422, expected]);
+  });
+
+  it.each(['name', 'phone', 'address'] as const)(
+    'refuses a recipient without its %s, in step 2 and at the end',
+    async (key) => {
+      expect((await create({ step: '2', recipient: { ...recipient, [key]: ' ' } })).statusCode).toBe(422);
+      const parts = [
+        ...sepa(),
+        ...recipientFields.map((part) => (part.name === `recipient[${key}]` ? { ...part, value: '' } : part)),
+      ];
+      expect(await message(createForm(parts))).toEqual([422, `The recipient ${key} field is required.`]);
+      expect(await list()).toHaveLength(3);
+    },
+  );
+
+  it.each<[string, () => Promise<{ statusCode: number }>, number]>([
+    ['step 1 typed out in full as JSON', () => create({ step: '1', ...terms() }), 415],
+    ['step 2 as multipart', () => createForm([{ name: 'step', value: '2' }]), 415],
+    [
+      'a beneficiary as multipart',
+      () => createForm([{ name: 'beneficiary_id', value: '1' }, ...asParts(terms())]),
+      415,
+    ],
+    ['a recipient in step 1', () => createForm([{ name: 'step', value: '1' }, ...sepa(), ...recipientFields]), 422],
+    ['an unnamed key', () => create({ step: '1', ...terms(), beneficiary_id: '1', note: 'x' }), 422],
+    ['a step that does not exist', () => create({ step: '3', ...terms(), beneficiary_id: '1' }), 422],
+    ['an unknown beneficiary', () => create({ step: '1', ...terms(), beneficiary_id: '99' }), 422],
+  ])('refuses %s', async (_case, send, status) => {
+    expect((await send()).statusCode).toBe(status);
+    expect(await list()).toHaveLength(3);
   });
 });

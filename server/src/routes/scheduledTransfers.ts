@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { publicUrl } from '../origin';
-import type { ScheduledTransferJson } from '../seed/scheduledTransfers';
+import { scheduleCorridor, type ScheduledTransferJson } from '../seed/scheduledTransfers';
 import { currentAccount } from '../session';
 import { store } from '../store';
 import { allowKeys, ApiError } from '../strict';
+import { createScheduleStep } from './scheduleCreation';
 
 const storedFilePath = /^\/public\//;
 
@@ -39,8 +40,12 @@ function refuseBodyAndQuery(request: FastifyRequest): void {
   allowKeys(request.query, [], 'query');
 }
 
-/** The customer's scheduled transfers: the list, pause or resume, and delete (a POST, never a DELETE). */
+/** The customer's scheduled transfers: the list, a new one in three steps, pause or resume, and delete (a POST, never a DELETE). */
 export async function scheduledTransferRoutes(app: FastifyInstance): Promise<void> {
+  app.post('/user/scheduled-transfers', async (request) =>
+    createScheduleStep(request, (schedule) => scheduleJson(app, schedule)),
+  );
+
   app.get('/user/scheduled-transfers', async (request) => {
     currentAccount(request);
     allowKeys(request.query, [], 'query');
@@ -80,5 +85,19 @@ export async function scheduledTransferTestRoutes(app: FastifyInstance): Promise
     if (!isObject(body) || !Array.isArray(body.data)) throw new ApiError(400, 'Send { "data": [ ...elements ] }.');
     store.scheduledTransfers = body.data as ScheduledTransferJson[];
     return { count: store.scheduledTransfers.length };
+  });
+
+  /** Adds (once) Ghana at the rate "6", its bank service with a fixed charge of 2 and a beneficiary sending to it from Poland. */
+  app.post('/schedule-corridor', async () => {
+    const config = store.transferConfig;
+    const existing = store.beneficiaries.find((entry) => entry.recipient_country === 9);
+    if (existing) return { beneficiary_id: existing.id };
+    const { country, service, beneficiary } = scheduleCorridor(
+      store.beneficiaries.reduce((highest, entry) => Math.max(highest, entry.id), 0) + 1,
+    );
+    config.countries.push(country);
+    config.services.push(service);
+    store.beneficiaries.push(beneficiary);
+    return { beneficiary_id: beneficiary.id };
   });
 }

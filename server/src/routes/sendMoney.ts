@@ -3,19 +3,11 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireMoneyAccess } from '../access';
-import { customFieldPart, readCustomAnswers, refuseUnexpectedCustomFields, type FieldSpec } from '../customFields';
+import { customFieldPart } from '../customFields';
 import { readInput, requiredText } from '../formInput';
 import { recordTransaction, resultTransactionJson } from '../ledger';
 import { allowPartNames, formPartsOf, type FormPart } from '../multipart';
-import {
-  chargeCents,
-  convertCents,
-  dividedCents,
-  exchangeRateText,
-  formatCents,
-  parseAmount,
-  parseRate,
-} from '../money';
+import { formatCents, transferFigures } from '../money';
 import { publicUrl } from '../origin';
 import { type DemoAccount } from '../seed/account';
 import { type BeneficiaryRecord } from '../seed/beneficiaries';
@@ -24,7 +16,22 @@ import { type ConfigCountry, type ConfigEntry, type ServiceRecord } from '../see
 import { currentAccount } from '../session';
 import { store } from '../store';
 import { allowKeys, ApiError } from '../strict';
-import { FieldErrors, attributeName, messages } from '../validation';
+import {
+  checkedRecipientStep,
+  checkedSenderAmount,
+  chosen,
+  type DetailKeys,
+  fieldValue,
+  readRecipientParts,
+  readServiceAnswers,
+  readTypedDetails,
+  type Recipient,
+  recipientParts,
+  savedRecipient,
+  savedTransferDetails,
+  stepOf,
+} from '../transferInput';
+import { FieldErrors, messages } from '../validation';
 
 /**
  * POST "/user/send-money": a transfer in three requests. Step 1 checks the
@@ -37,13 +44,6 @@ import { FieldErrors, attributeName, messages } from '../validation';
  * goes as JSON throughout.
  */
 
-const maximumTextLength = 255;
-/** The app's phone rule: 9 to 16 characters of "+", one bracketed group of up to four digits, digits and separators. */
-const phonePattern = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
-/** The wizard's e-mail rule: a dotted local part or a quoted one, then an IP in brackets or labels ending in 2+ letters. */
-const emailPattern =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
 const transferParts = [
   'sender_amount',
   'selectedFromCurrency',
@@ -55,104 +55,6 @@ const transferParts = [
   'payment_method',
   'gateway',
 ];
-const recipientParts = ['recipient[name]', 'recipient[email]', 'recipient[phone]', 'recipient[address]'];
-
-type Step = '1' | '2' | 'final';
-
-/** The "step" value: "1", "2", or none for the booking. */
-function stepOf(value: unknown): Step {
-  if (value === undefined) return 'final';
-  if (value === '1' || value === '2') return value;
-  throw new ApiError(422, 'The selected step is invalid.');
-}
-
-interface Recipient {
-  name: string;
-  email: string;
-  phone: string;
-  address: string;
-}
-
-/** The recipient's details: name, phone and address required, the e-mail optional; each checked as the app does. */
-function readRecipient(errors: FieldErrors, values: Record<keyof Recipient, unknown>, keyOf: (key: string) => string) {
-  const text = (key: keyof Recipient): string => {
-    const value = values[key];
-    if (value === undefined || value === null) return '';
-    if (typeof value !== 'string') {
-      errors.add(keyOf(key), messages.string(`recipient ${key}`));
-      return '';
-    }
-    return value.trim();
-  };
-  const recipient: Recipient = {
-    name: text('name'),
-    email: text('email'),
-    phone: text('phone'),
-    address: text('address'),
-  };
-  for (const key of ['name', 'phone', 'address'] as const) {
-    if (recipient[key] === '') errors.add(keyOf(key), messages.required(`recipient ${key}`));
-    else if (recipient[key].length > maximumTextLength) {
-      errors.add(keyOf(key), messages.atMost(`recipient ${key}`, `${maximumTextLength} characters`));
-    }
-  }
-  const phone = recipient.phone;
-  if (phone !== '' && !(phone.length >= 9 && phone.length <= 16 && phonePattern.test(phone))) {
-    errors.add(keyOf('phone'), messages.format('recipient phone'));
-  }
-  if (recipient.email !== '' && !emailPattern.test(recipient.email)) {
-    errors.add(keyOf('email'), messages.format('recipient email'));
-  }
-  return recipient;
-}
-
-/** The record a part names by id, from `entries`; "required" or "invalid" otherwise. */
-function chosen<T extends { id: number }>(
-  errors: FieldErrors,
-  parts: Map<string, FormPart>,
-  key: string,
-  entries: readonly T[],
-  label = attributeName(key),
-): T | undefined {
-  const id = requiredText(errors, parts, key, label);
-  if (id === undefined) return undefined;
-  const entry = entries.find((candidate) => String(candidate.id) === id);
-  if (!entry) errors.add(key, messages.invalid(label));
-  return entry;
-}
-
-/** The amount in the sending country's currency, within its limits (both included). */
-function checkedSenderAmount(
-  errors: FieldErrors,
-  parts: Map<string, FormPart>,
-  country: ConfigCountry | undefined,
-): number | undefined {
-  const text = requiredText(errors, parts, 'sender_amount');
-  if (text === undefined) return undefined;
-  const parsed = parseAmount(text);
-  if (!parsed.ok) {
-    const problem = {
-      'not-a-number': messages.number('sender amount'),
-      'not-positive': messages.positive('sender amount'),
-      'too-precise': messages.decimals('sender amount'),
-    }[parsed.problem];
-    errors.add('sender_amount', problem);
-    return undefined;
-  }
-  if (!country) return parsed.cents;
-  const limit = (amount: string) => {
-    const bound = parseAmount(amount);
-    return bound.ok ? bound.cents : 0;
-  };
-  const money = (cents: number) => `${formatCents(cents)} ${country.currency_code}`;
-  const minimum = limit(country.min_transfer_limit);
-  const maximum = limit(country.max_transfer_limit);
-  if (parsed.cents < minimum) errors.add('sender_amount', messages.atLeast('sender amount', money(minimum)));
-  else if (parsed.cents > maximum) errors.add('sender_amount', messages.atMost('sender amount', money(maximum)));
-  else return parsed.cents;
-  return undefined;
-}
-
 /** "balance" (no gateway may be named) or "direct" with a gateway that has a payment page. */
 function readPayment(errors: FieldErrors, parts: Map<string, FormPart>): { gateway?: GatewayRecord } {
   const method = requiredText(errors, parts, 'payment_method');
@@ -168,16 +70,6 @@ function readPayment(errors: FieldErrors, parts: Map<string, FormPart>): { gatew
   return {};
 }
 
-/** The service's own fields by their ids: "customFields[<id>]". */
-function serviceFieldSpecs(service: ServiceRecord | undefined): FieldSpec[] {
-  return (service?.fields ?? []).map((field) => ({
-    key: `customFields[${field.id}]`,
-    label: field.name,
-    type: field.type,
-    required: field.validation === 'required',
-  }));
-}
-
 interface Transfer {
   sender: ConfigCountry;
   recipient: ConfigCountry;
@@ -187,30 +79,21 @@ interface Transfer {
   gateway?: GatewayRecord;
 }
 
-const sendingCountries = () => store.transferConfig.countries.filter((country) => country.is_sending);
-const receivingCountries = () => store.transferConfig.countries.filter((country) => country.is_receiving);
+const detailKeys: DetailKeys = {
+  sender: 'selectedFromCurrency',
+  recipient: 'selectedToCurrency',
+  channel: 'channel',
+  service: 'service',
+  fundSource: 'fund_source',
+  purpose: 'transfer_purpose',
+};
 
 /** Steps 1 and 3 of a transfer typed out in full: every id, the amount, the payment and the service's fields. */
 function readTypedTransfer(errors: FieldErrors, parts: Map<string, FormPart>): Partial<Transfer> {
-  const config = store.transferConfig;
-  const sender = chosen(errors, parts, 'selectedFromCurrency', sendingCountries(), 'from country');
-  const recipient = chosen(errors, parts, 'selectedToCurrency', receivingCountries(), 'to country');
-  const channel = chosen(errors, parts, 'channel', config.channels);
-  const service = chosen(
-    errors,
-    parts,
-    'service',
-    config.services.filter((entry) => entry.country_id === recipient?.id && entry.channel_id === channel?.id),
-  );
-  chosen(errors, parts, 'fund_source', config.fundSources);
-  chosen(errors, parts, 'transfer_purpose', config.transferPurposes);
+  const { sender, recipient, channel, service } = readTypedDetails(errors, parts, detailKeys);
   const amountCents = checkedSenderAmount(errors, parts, sender);
   const { gateway } = readPayment(errors, parts);
-  const expected = serviceFieldSpecs(service);
-  if (service) refuseUnexpectedCustomFields(parts, expected);
-  else if ([...parts.keys()].some((key) => customFieldPart.test(key)))
-    errors.add('service', messages.required('service'));
-  readCustomAnswers(expected, parts, errors);
+  readServiceAnswers(errors, parts, service);
   return { sender, recipient, channel, service, amountCents, gateway };
 }
 
@@ -228,23 +111,10 @@ function readSavedTransfer(
   parts: Map<string, FormPart>,
   saved: BeneficiaryRecord,
 ): Partial<Transfer> {
-  const config = store.transferConfig;
-  const sender = sendingCountries().find((country) => country.id === saved.sender_country);
-  const recipient = receivingCountries().find((country) => country.id === saved.recipient_country);
-  const channel = config.channels.find((entry) => entry.id === saved.channel_id);
-  const service = config.services.find(
-    (entry) => entry.id === saved.service_id && entry.country_id === recipient?.id && entry.channel_id === channel?.id,
-  );
-  if (!sender || !recipient || !channel || !service) {
-    throw new ApiError(422, "The beneficiary's transfer details are no longer offered.");
-  }
-  const amountCents = checkedSenderAmount(errors, parts, sender);
+  const details = savedTransferDetails(saved);
+  const amountCents = checkedSenderAmount(errors, parts, details.sender);
   const { gateway } = readPayment(errors, parts);
-  return { sender, recipient, channel, service, amountCents, gateway };
-}
-
-function savedRecipient(errors: FieldErrors, parts: Map<string, FormPart>): BeneficiaryRecord | undefined {
-  return chosen(errors, parts, 'beneficiary_id', store.beneficiaries);
+  return { ...details, amountCents, gateway };
 }
 
 function freshMtcn(): string {
@@ -269,20 +139,17 @@ function book(
   beneficiaryId?: number,
 ) {
   const { sender, service, amountCents, gateway } = transfer;
-  const senderRate = sender.own_rate;
-  const charge =
-    service.charge_type === 'percentage'
-      ? chargeCents(amountCents, service.charge, 'percentage')
-      : convertCents(chargeCents(0, service.charge, 'fixed'), senderRate);
-  const payableCents = dividedCents(amountCents + charge, senderRate);
-  const amountSiteCents = dividedCents(amountCents, senderRate);
-  const recipientRate = transfer.recipient.own_rate;
-  const rate = exchangeRateText(senderRate, recipientRate);
-  // A rate below a hundredth converts by the exact ratio, as the app shows it.
-  const received =
-    parseRate(rate).units === 0
-      ? dividedCents(convertCents(amountCents, recipientRate), senderRate)
-      : convertCents(amountCents, rate);
+  const {
+    payableCents,
+    amountSiteCents,
+    rate,
+    receivedCents: received,
+  } = transferFigures({
+    amountCents,
+    senderRate: sender.own_rate,
+    recipientRate: transfer.recipient.own_rate,
+    service,
+  });
   if (!gateway) {
     if (payableCents > account.balanceCents) throw new ApiError(422, 'Insufficient balance');
     account.balanceCents -= payableCents;
@@ -329,12 +196,6 @@ function book(
 
 const accepted = (message: string) => ({ status: true, message });
 
-/** The text of a part; none for a missing part or a file. */
-function fieldValue(parts: Map<string, FormPart>, name: string): string | undefined {
-  const part = parts.get(name);
-  return part?.kind === 'field' ? part.value : undefined;
-}
-
 /** Steps 1 and 3 of a transfer typed out in full, as multipart. */
 function typedTransferStep(app: FastifyInstance, request: FastifyRequest, account: DemoAccount) {
   const parts = formPartsOf(request);
@@ -344,19 +205,7 @@ function typedTransferStep(app: FastifyInstance, request: FastifyRequest, accoun
   allowPartNames(parts, (name) => allowed.includes(name) || customFieldPart.test(name));
   const errors = new FieldErrors();
   const transfer = readTypedTransfer(errors, parts);
-  const recipient =
-    step === 'final'
-      ? readRecipient(
-          errors,
-          {
-            name: fieldValue(parts, 'recipient[name]'),
-            email: fieldValue(parts, 'recipient[email]'),
-            phone: fieldValue(parts, 'recipient[phone]'),
-            address: fieldValue(parts, 'recipient[address]'),
-          },
-          (key) => `recipient[${key}]`,
-        )
-      : undefined;
+  const recipient = step === 'final' ? readRecipientParts(errors, parts) : undefined;
   errors.throwIfAny();
   if (step === '1') return accepted('The transfer details are valid.');
   return book(app, account, complete(transfer), recipient!);
@@ -365,17 +214,7 @@ function typedTransferStep(app: FastifyInstance, request: FastifyRequest, accoun
 /** Step 2 of a transfer typed out in full: {"step": "2", "recipient": {…}}. */
 function recipientStep(body: Record<string, unknown>) {
   if (stepOf(body.step) !== '2') throw new ApiError(415, 'The request must be sent as multipart/form-data.');
-  allowKeys(body, ['step', 'recipient']);
-  const recipient = body.recipient;
-  if (typeof recipient !== 'object' || recipient === null || Array.isArray(recipient)) {
-    throw new ApiError(422, 'The recipient field must be an object.');
-  }
-  allowKeys(recipient, ['name', 'email', 'phone', 'address'], 'recipient');
-  const errors = new FieldErrors();
-  const values = recipient as Record<keyof Recipient, unknown>;
-  readRecipient(errors, values, (key) => `recipient.${key}`);
-  errors.throwIfAny();
-  return accepted('The recipient details are valid.');
+  return checkedRecipientStep(body);
 }
 
 /** A saved recipient's transfer, every step as JSON. */

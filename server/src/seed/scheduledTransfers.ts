@@ -1,6 +1,7 @@
 import type { Account } from './accounts';
-import type { BeneficiaryRecord } from './beneficiaries';
+import { beneficiaryCountry, type BeneficiaryRecord } from './beneficiaries';
 import { bandedPng, type UploadRecord, uploadPath } from './files';
+import type { ConfigCountry, ServiceRecord } from './transferConfig';
 
 /**
  * The demo customer's scheduled transfers, kept as the JSON the list sends
@@ -10,12 +11,12 @@ import { bandedPng, type UploadRecord, uploadPath } from './files';
  */
 export type ScheduledTransferJson = Record<string, unknown>;
 
-interface IdName {
+export interface IdName {
   id: number;
   name: string;
 }
 
-interface CountryRef extends IdName {
+export interface CountryRef extends IdName {
   currency_code: string;
 }
 
@@ -57,11 +58,14 @@ function senderJson(owner: Account): ScheduledTransferJson {
   };
 }
 
-/** The keys every schedule has, in the order the list writes them. */
-function schedule(
+/** The keys every schedule has, in the order the list writes them; the details default to a bank salary transfer for family support. */
+export function schedule(
   owner: Account,
   fields: {
     id: number;
+    channel?: IdName;
+    fundSource?: IdName;
+    purpose?: IdName;
     from: CountryRef;
     to: CountryRef | null;
     service: IdName | null;
@@ -85,9 +89,9 @@ function schedule(
     from_country_id: fields.from.id,
     to_country_id: fields.to?.id ?? null,
     service_id: fields.service?.id ?? null,
-    channel_id: bankChannel.id,
-    fund_source_id: salary.id,
-    transfer_purpose_id: familySupport.id,
+    channel_id: (fields.channel ?? bankChannel).id,
+    fund_source_id: (fields.fundSource ?? salary).id,
+    transfer_purpose_id: (fields.purpose ?? familySupport).id,
     sender_amount: fields.amounts.sender,
     receiver_amount: fields.amounts.receiver,
     charge: fields.amounts.charge,
@@ -110,9 +114,9 @@ function schedule(
     from_country: fields.from,
     to_country: fields.to,
     service: fields.service,
-    channel: bankChannel,
-    fund_source: salary,
-    transfer_purpose: familySupport,
+    channel: fields.channel ?? bankChannel,
+    fund_source: fields.fundSource ?? salary,
+    transfer_purpose: fields.purpose ?? familySupport,
   };
 }
 
@@ -215,4 +219,58 @@ export function seedScheduledTransfers(
       created: `${dayAfter(now, -90)}T11:45:00.000000Z`,
     }),
   ];
+}
+
+/**
+ * A corridor the tests add: Poland ("4") sends to Ghana ("6") by bank with
+ * a fixed charge of 2, and a saved beneficiary in Ghana (no fields of its
+ * own). 300 PLN then come to 450.00 GHS, a charge of 8.00 PLN and 77.00 in
+ * the site currency.
+ */
+export function scheduleCorridor(beneficiaryId: number): {
+  country: ConfigCountry;
+  service: ServiceRecord;
+  beneficiary: BeneficiaryRecord;
+} {
+  const country: ConfigCountry = {
+    id: 9,
+    name: 'Ghana',
+    code: 'GH',
+    stripes: ['CE1126', 'FCD116', '006B3F'],
+    currency_code: 'GHS',
+    own_rate: '6',
+    is_sending: false,
+    is_default_sending: false,
+    is_receiving: true,
+    is_default_receiving: false,
+    promotional_text: '',
+    min_transfer_limit: '10.00',
+    max_transfer_limit: '5000.00',
+  };
+  const service: ServiceRecord = {
+    id: 91,
+    country_id: country.id,
+    channel_id: 1,
+    name: 'Ghana Bank Transfer',
+    charge: '2',
+    charge_type: 'fixed',
+    fields: [],
+  };
+  const beneficiary: BeneficiaryRecord = {
+    id: beneficiaryId,
+    name: 'Kwame Mensah',
+    phone: '+233 24 123 4567',
+    email: 'kwame.mensah@example.com',
+    formatted_title: 'Kwame Mensah - Ghana Bank Transfer',
+    address: 'Ring Road, Accra',
+    sender_country: 6,
+    recipient_country: country.id,
+    channel_id: service.channel_id,
+    service_id: service.id,
+    fund_source_id: 1,
+    transfer_purpose_id: 1,
+    custom_fields: [],
+    country: beneficiaryCountry(country),
+  };
+  return { country, service, beneficiary };
 }

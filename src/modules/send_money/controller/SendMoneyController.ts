@@ -1,37 +1,17 @@
-import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { AppLocale } from '@/core/app/AppLocale';
-import { type CustomFieldMap, type PickedFileMap, rebuildCustomFields } from '@/core/customFields/CustomFieldMap';
 import { pickSingleFile } from '@/core/customFields/filePicker';
-import { imageAttachmentExtensions, type PickedFile } from '@/core/customFields/PickedFile';
-import { isValidEmail } from '@/core/helpers/EmailPattern';
-import { phoneNumberMessage } from '@/core/helpers/PhonePattern';
+import type { PickedFile } from '@/core/customFields/PickedFile';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
-import {
-  type Channels,
-  type FundSources,
-  type RecipientCountry,
-  type SenderCountry,
-  TransferConfig,
-  type TransferPurposes,
-} from '@/core/models/config_model';
-import type { Services } from '@/core/models/config_service_model';
 import type { UserProfileData } from '@/core/models/user_profile_model';
-import type { Lifecycle } from '@/core/services/ServiceLocator';
-import {
-  calculateTransferConversion,
-  noConversion,
-  swappedAmountText,
-  type TransferConversion,
-} from '@/core/transfer/transferConversion';
-import { canSwapCountries, swapIsOffered, swappedPair } from '@/core/transfer/transferCountrySwap';
+import { idText, TransferWizardController } from '@/core/transfer/TransferWizardController';
+import { sendTransferRequest } from '@/core/transfer/transferRequest';
 import { TextInputController } from '@/core/widgets/form/TextInputController';
-import { isEmptyText } from '@/core/widgets/form/Validator';
+import { isEmptyText, type Validator } from '@/core/widgets/form/Validator';
 import { openWebView } from '@/core/widgets/webView/openWebView';
 import type { PaymentResult } from '@/core/widgets/webView/PaymentResultWatcher';
 import type { ApiResponse, JsonMap } from '@/data/remote/ApiResponse';
 import type { SendMoneyRepository } from '@/data/repositories/SendMoneyRepository';
-import { fillText } from '@/l10n/fillText';
 import type { RechargeGatewayData } from '@/modules/recharge/model/RechargeGatewayData';
 import { reloadDashboard } from '@/modules/home/controller/dashboardReload';
 import { requestFingerprint, type SendMoneyForm, type SendMoneyRequest, sendMoneyRequest } from './sendMoneyRequest';
@@ -71,8 +51,6 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-const newTextInput = () => new TextInputController();
-
 /** A gateway's payment page opened for a reviewed transfer, and what that transfer sent. */
 interface OpenedPayment {
   readonly redirectUrl: string;
@@ -88,133 +66,65 @@ interface OpenedPayment {
  * unpaid, "Send Money" on the same review opens that page again instead of
  * booking the transfer a second time. Going back from the review drops it.
  */
-export class SendMoneyController implements Lifecycle {
-  isLoading = false;
+export class SendMoneyController extends TransferWizardController {
   isGatewayLoading = false;
-  isServiceLoading = false;
   isSubmitting = false;
   isBeneficiary = false;
   currentStep: number = SendMoneyStep.chooseAmount;
   paymentMethod: number = PaymentMethod.balance;
-  readonly selectedFiles: PickedFileMap = observable.map({}, { deep: false });
   userProfile: UserProfileData | undefined = undefined;
   walletResult: JsonMap | undefined = undefined;
   gatewayResult: JsonMap | undefined = undefined;
-  senderCountries: readonly SenderCountry[] = [];
-  selectedSenderCountry: SenderCountry | undefined = undefined;
-  recipientCountries: readonly RecipientCountry[] = [];
-  selectedRecipientCountry: RecipientCountry | undefined = undefined;
-  channels: readonly Channels[] = [];
-  selectedChannel: Channels | undefined = undefined;
-  services: readonly Services[] = [];
-  selectedService: Services | undefined = undefined;
-  readonly dynamicFields: CustomFieldMap<TextInputController> = observable.map({}, { deep: false });
-  fundSources: readonly FundSources[] = [];
-  selectedFundSource: FundSources | undefined = undefined;
-  transferPurposes: readonly TransferPurposes[] = [];
-  selectedTransferPurpose: TransferPurposes | undefined = undefined;
   gateways: readonly RechargeGatewayData[] = [];
   selectedGateway: RechargeGatewayData | undefined = undefined;
-  conversionRate = 0;
-  receiveAmount = 0;
-  charge = 0;
-  totalAmount = 0;
-  payableInSiteCurrency = 0;
 
-  readonly amountController = newTextInput();
-  readonly receiveAmountController = newTextInput();
-  readonly gatewayController = newTextInput();
-  readonly channelController = newTextInput();
-  readonly serviceController = newTextInput();
-  readonly fundSourceController = newTextInput();
-  readonly transferPurposeController = newTextInput();
-  readonly nameController = newTextInput();
-  readonly phoneController = newTextInput();
-  readonly emailController = newTextInput();
-  readonly addressController = newTextInput();
+  readonly gatewayController = new TextInputController();
 
-  // Only the service load started last may write the list: an earlier answer
-  // belongs to a country or channel that is no longer chosen.
-  private serviceLoadSeq = 0;
-  private serviceLoadsRunning = 0;
   // The payment page of the transfer under review, while it is left unpaid.
   private openedPayment: OpenedPayment | undefined = undefined;
   private isPaymentPageOpen = false;
-  private readonly stopRecalculating: () => void;
 
   constructor(
     private readonly repository: SendMoneyRepository,
     private readonly devices: SendMoneyDevices = defaultDevices,
   ) {
-    makeAutoObservable<
-      SendMoneyController,
-      | 'repository'
-      | 'devices'
-      | 'serviceLoadSeq'
-      | 'serviceLoadsRunning'
-      | 'openedPayment'
-      | 'isPaymentPageOpen'
-      | 'stopRecalculating'
-    >(
-      this,
-      {
-        repository: false,
-        devices: false,
-        serviceLoadSeq: false,
-        serviceLoadsRunning: false,
-        openedPayment: false,
-        isPaymentPageOpen: false,
-        stopRecalculating: false,
-        amountController: false,
-        receiveAmountController: false,
-        gatewayController: false,
-        channelController: false,
-        serviceController: false,
-        fundSourceController: false,
-        transferPurposeController: false,
-        nameController: false,
-        phoneController: false,
-        emailController: false,
-        addressController: false,
-        userProfile: observable.ref,
-        walletResult: observable.ref,
-        gatewayResult: observable.ref,
-        senderCountries: observable.ref,
-        selectedSenderCountry: observable.ref,
-        recipientCountries: observable.ref,
-        selectedRecipientCountry: observable.ref,
-        channels: observable.ref,
-        selectedChannel: observable.ref,
-        services: observable.ref,
-        selectedService: observable.ref,
-        fundSources: observable.ref,
-        selectedFundSource: observable.ref,
-        transferPurposes: observable.ref,
-        selectedTransferPurpose: observable.ref,
-        gateways: observable.ref,
-        selectedGateway: observable.ref,
-      },
-      { autoBind: true },
-    );
-    // Every change of the amount text (typed or set), of either country or
-    // of the service recalculates the figures.
-    this.stopRecalculating = reaction(
-      () => [
-        this.amountController.text,
-        this.selectedSenderCountry,
-        this.selectedRecipientCountry,
-        this.selectedService,
-      ],
-      () => this._calculateConversion(),
-    );
+    super(repository, (extensions) => devices.pickFile(extensions));
+    makeObservable<SendMoneyController, 'payOnGatewayPage' | 'finishTransfer'>(this, {
+      isGatewayLoading: observable,
+      isSubmitting: observable,
+      isBeneficiary: observable,
+      currentStep: observable,
+      paymentMethod: observable,
+      userProfile: observable.ref,
+      walletResult: observable.ref,
+      gatewayResult: observable.ref,
+      gateways: observable.ref,
+      selectedGateway: observable.ref,
+      setBeneficiaryMode: action.bound,
+      loadData: action.bound,
+      getUserProfile: action.bound,
+      getGateway: action.bound,
+      selectGateway: action.bound,
+      clearGateway: action.bound,
+      choosePaymentMethod: action.bound,
+      nextStep: action.bound,
+      previousStep: action.bound,
+      startAgain: action.bound,
+      _clearSendMoneyForm: action.bound,
+      postSendMoney: action.bound,
+      payOnGatewayPage: action.bound,
+      finishTransfer: action.bound,
+    });
   }
 
-  onClose(): void {
-    this.stopRecalculating();
+  /** A saved recipient's transfer is not covered while its services load. */
+  protected get coversServiceLoad(): boolean {
+    return !this.isBeneficiary;
   }
 
-  private get texts() {
-    return AppLocale.texts;
+  /** A saved recipient's service is chosen from the answer. */
+  protected presetServiceId(serviceId: string | undefined): string | undefined {
+    return this.isBeneficiary ? serviceId : undefined;
   }
 
   /** Set by the page from its route arguments before the first load. */
@@ -242,205 +152,24 @@ export class SendMoneyController implements Lifecycle {
     }
   }
 
-  /** The five lists with the flagged default countries (none flagged: none chosen) and the sender's minimum as the amount. */
-  async getConfig(): Promise<void> {
-    this.isLoading = true;
-    const response = await this.repository.getConfig();
-    runInAction(() => {
-      this.isLoading = false;
-      if (response.isCompleted && response.data) this.applyConfig(TransferConfig.fromJson(response.data));
-    });
-    if (!response.isCompleted || !response.data) ToastHelper.showErrorToast(response.message ?? '');
-  }
-
-  private applyConfig(config: TransferConfig): void {
-    this.senderCountries = config.senderCountries;
-    this.selectedSenderCountry = config.senderCountries.find((country) => country.isDefaultSending === true);
-    this.amountController.setText(this.selectedSenderCountry?.minTransferLimit ?? '');
-    this.recipientCountries = config.recipientCountries;
-    this.selectedRecipientCountry = config.recipientCountries.find((country) => country.isDefaultReceiving === true);
-    this.channels = config.channels;
-    this.fundSources = config.fundSources;
-    this.transferPurposes = config.transferPurposes;
-    this._calculateConversion();
-  }
-
-  async getUserProfile(): Promise<void> {
-    this.isLoading = true;
-    const response = await this.repository.getUserProfile();
-    runInAction(() => {
-      this.isLoading = false;
-      if (response.isCompleted && response.data) this.userProfile = response.data;
-    });
-    if (!response.isCompleted || !response.data) ToastHelper.showErrorToast(response.message ?? '');
-  }
-
-  /**
-   * The services of a receiving country and channel. Outside a saved
-   * recipient's transfer the page is covered while they load. A saved
-   * recipient's `serviceId` is chosen from the answer.
-   */
-  async getServiceConfig(channelId: string, countryId: string, serviceId?: string): Promise<void> {
-    this.serviceLoadSeq += 1;
-    const seq = this.serviceLoadSeq;
-    const covers = !this.isBeneficiary;
-    if (covers) {
-      this.serviceLoadsRunning += 1;
-      this.isServiceLoading = true;
-    }
-    const response = await this.repository.getServiceConfig(channelId, countryId);
-    const latest = seq === this.serviceLoadSeq;
-    runInAction(() => {
-      if (covers) {
-        this.serviceLoadsRunning -= 1;
-        this.isServiceLoading = this.serviceLoadsRunning > 0;
-      }
-      if (!latest || !response.isCompleted || !response.data) return;
-      this.services = response.data;
-      const chosen = serviceId ? this.services.find((service) => idText(service) === serviceId) : undefined;
-      if (this.isBeneficiary && chosen) this.selectedService = chosen;
-    });
-    if (latest && !(response.isCompleted && response.data)) ToastHelper.showErrorToast(response.message ?? '');
-  }
-
-  /** The gateways with a payment page. */
-  async getGateway(): Promise<void> {
-    this.isGatewayLoading = true;
-    const response = await this.repository.getGateway();
-    runInAction(() => {
-      this.isGatewayLoading = false;
-      if (response.isCompleted && response.data) this.gateways = response.data;
-    });
-    if (!response.isCompleted || !response.data) ToastHelper.showErrorToast(response.message ?? '');
-  }
-
-  // ---- Conversion ----
-
-  /** Recomputes the five figures and the receive text; nothing without both countries. */
-  _calculateConversion(): void {
-    const sender = this.selectedSenderCountry;
-    const recipient = this.selectedRecipientCountry;
-    if (!sender || !recipient) return;
-    this.applyConversion(
-      calculateTransferConversion({
-        amountText: this.amountController.text,
-        senderRate: sender.ownRate,
-        recipientRate: recipient.ownRate,
-        service: this.selectedService,
-      }),
+  getUserProfile(): Promise<void> {
+    return this.load(
+      (busy) => (this.isLoading = busy),
+      () => this.repository.getUserProfile(),
+      (profile) => (this.userProfile = profile),
     );
   }
 
-  private applyConversion(figures: TransferConversion): void {
-    this.conversionRate = figures.conversionRate;
-    this.receiveAmount = figures.receiveAmount;
-    this.charge = figures.charge;
-    this.totalAmount = figures.totalAmount;
-    this.payableInSiteCurrency = figures.payableInSiteCurrency;
-    this.receiveAmountController.setText(figures.receiveText);
-  }
-
-  /** Whether the swap button is live: both countries chosen, sending and receiving, and each in the other list. */
-  get canSwapCountries(): boolean {
-    return canSwapCountries(this.countryPair, this);
-  }
-
-  private get countryPair() {
-    return { sender: this.selectedSenderCountry, recipient: this.selectedRecipientCountry };
-  }
-
-  /** The two countries change places, the amount keeps its number; the service goes, its list reloads. */
-  async swapCountries(): Promise<void> {
-    const pair = this.countryPair;
-    if (!swapIsOffered(pair)) return;
-    const swapped = swappedPair(pair, this);
-    if (!swapped) {
-      ToastHelper.showErrorToast(this.texts.transferCountriesCannotBeSwapped);
-      return;
-    }
-    const amountText = swappedAmountText(this.amountController.text, swapped.sender.minTransferLimit);
-    this.selectedSenderCountry = swapped.sender;
-    this.selectedRecipientCountry = swapped.recipient;
-    this.amountController.setText(amountText);
-    this.clearServiceChoice();
-    this.services = [];
-    this._calculateConversion();
-    await this.reloadServicesOfChannel();
+  /** The gateways with a payment page. */
+  getGateway(): Promise<void> {
+    return this.load(
+      (busy) => (this.isGatewayLoading = busy),
+      () => this.repository.getGateway(),
+      (gateways) => (this.gateways = gateways),
+    );
   }
 
   // ---- Choices ----
-
-  /** A sending country: its minimum becomes the amount. */
-  selectSenderCountry(country: SenderCountry): void {
-    this.selectedSenderCountry = country;
-    this.amountController.setText(country.minTransferLimit ?? '');
-  }
-
-  /** No sending country; the amount and the last figures stay. */
-  clearSenderCountry(): void {
-    this.selectedSenderCountry = undefined;
-  }
-
-  /** A receiving country: the service goes, and with a channel chosen its services load. */
-  async selectRecipientCountry(country: RecipientCountry): Promise<void> {
-    this.selectedRecipientCountry = country;
-    this.clearServiceChoice();
-    await this.reloadServicesOfChannel();
-  }
-
-  clearRecipientCountry(): void {
-    this.selectedRecipientCountry = undefined;
-    this.clearServiceChoice();
-  }
-
-  /** A channel: with a receiving country chosen its services load, then no service is chosen. */
-  async selectChannel(channel: Channels): Promise<void> {
-    this.selectedChannel = channel;
-    this.channelController.setText(channel.name ?? '');
-    this.dynamicFields.clear();
-    this.selectedFiles.clear();
-    const countryId = this.selectedRecipientCountry?.id;
-    if (countryId === undefined) return;
-    await this.getServiceConfig(String(channel.id ?? ''), String(countryId));
-    runInAction(() => this.clearServiceChoice());
-  }
-
-  clearChannel(): void {
-    this.selectedChannel = undefined;
-    this.channelController.clear();
-    this.clearServiceChoice();
-  }
-
-  /** A service: its own fields, each with a new empty input and no file. */
-  selectService(service: Services): void {
-    this.selectedService = service;
-    this.serviceController.setText(service.name ?? '');
-    rebuildCustomFields(this.dynamicFields, this.selectedFiles, service.fields, newTextInput);
-  }
-
-  clearService(): void {
-    this.clearServiceChoice();
-  }
-
-  selectFundSource(source: FundSources): void {
-    this.selectedFundSource = source;
-    this.fundSourceController.setText(source.name ?? '');
-  }
-
-  clearFundSource(): void {
-    this.selectedFundSource = undefined;
-    this.fundSourceController.clear();
-  }
-
-  selectTransferPurpose(purpose: TransferPurposes): void {
-    this.selectedTransferPurpose = purpose;
-    this.transferPurposeController.setText(purpose.name ?? '');
-  }
-
-  clearTransferPurpose(): void {
-    this.selectedTransferPurpose = undefined;
-    this.transferPurposeController.clear();
-  }
 
   selectGateway(gateway: RechargeGatewayData): void {
     this.selectedGateway = gateway;
@@ -458,32 +187,6 @@ export class SendMoneyController implements Lifecycle {
     this.gateways = [];
     this.clearGateway();
     if (method === PaymentMethod.directGateway) await this.getGateway();
-  }
-
-  private clearServiceChoice(): void {
-    this.selectedService = undefined;
-    this.serviceController.clear();
-    this.dynamicFields.clear();
-    this.selectedFiles.clear();
-  }
-
-  private async reloadServicesOfChannel(): Promise<void> {
-    const channelId = this.selectedChannel?.id;
-    const countryId = this.selectedRecipientCountry?.id;
-    if (channelId === undefined || countryId === undefined) return;
-    await this.getServiceConfig(String(channelId), String(countryId));
-  }
-
-  // ---- Files ----
-
-  /** One picture or svg for a file field; a cancelled pick changes nothing. */
-  async pickFile(fieldName: string): Promise<void> {
-    const file = await this.devices.pickFile(imageAttachmentExtensions);
-    if (file) runInAction(() => this.selectedFiles.set(fieldName, file));
-  }
-
-  removeFile(fieldName: string): void {
-    this.selectedFiles.delete(fieldName);
   }
 
   // ---- Steps ----
@@ -509,33 +212,9 @@ export class SendMoneyController implements Lifecycle {
 
   /** After a finished transfer: every input, choice and figure empty; the lists, the mode and the results stay. */
   _clearSendMoneyForm(): void {
-    for (const input of [
-      this.amountController,
-      this.receiveAmountController,
-      this.gatewayController,
-      this.channelController,
-      this.serviceController,
-      this.fundSourceController,
-      this.transferPurposeController,
-      this.nameController,
-      this.phoneController,
-      this.emailController,
-      this.addressController,
-    ]) {
-      input.clear();
-    }
-    this.selectedSenderCountry = undefined;
-    this.selectedRecipientCountry = undefined;
+    this.clearTransferForm();
+    this.gatewayController.clear();
     this.selectedGateway = undefined;
-    this.selectedChannel = undefined;
-    this.selectedService = undefined;
-    this.selectedFundSource = undefined;
-    this.selectedTransferPurpose = undefined;
-    this.dynamicFields.clear();
-    this.services = [];
-    this.selectedFiles.clear();
-    this.applyConversion(noConversion);
-    this.receiveAmountController.clear();
     this.openedPayment = undefined;
   }
 
@@ -543,29 +222,18 @@ export class SendMoneyController implements Lifecycle {
 
   private form(beneficiaryId: string): SendMoneyForm {
     return {
+      ...this.transferFormValues(),
       isBeneficiary: this.isBeneficiary,
       beneficiaryId,
-      amountText: this.amountController.text,
-      sender: this.selectedSenderCountry,
-      recipient: this.selectedRecipientCountry,
-      channel: this.selectedChannel,
-      service: this.selectedService,
-      fundSource: this.selectedFundSource,
-      purpose: this.selectedTransferPurpose,
       gateway: this.selectedGateway,
-      name: this.nameController.text,
-      email: this.emailController.text,
-      phone: this.phoneController.text,
-      address: this.addressController.text,
-      dynamicFields: this.dynamicFields,
-      files: this.selectedFiles,
     };
   }
 
   private send(request: SendMoneyRequest): Promise<ApiResponse<JsonMap>> {
-    if (request.kind === 'json') return this.repository.postSendMoney(request.body);
-    const hasFiles = Object.keys(request.files).length > 0;
-    return this.repository.postSendMoneyMultipart(request.fields, hasFiles ? request.files : undefined);
+    return sendTransferRequest(request, {
+      json: (body) => this.repository.postSendMoney(body),
+      multipart: (fields, files) => this.repository.postSendMoneyMultipart(fields, files),
+    });
   }
 
   /**
@@ -648,65 +316,5 @@ export class SendMoneyController implements Lifecycle {
     this._clearSendMoneyForm();
   }
 
-  // ---- Validators ("empty" is no text at all: blanks pass) ----
-
-  validateFromCountry(value: string | null | undefined): string | undefined {
-    return isEmptyText(value) ? this.texts.transferSelectAFromCountry : undefined;
-  }
-
-  validateToCountry(value: string | null | undefined): string | undefined {
-    return isEmptyText(value) ? this.texts.transferSelectAToCountry : undefined;
-  }
-
-  validateChannel(value: string | null | undefined): string | undefined {
-    return isEmptyText(value) ? this.texts.sendMoneySelectAChannel : undefined;
-  }
-
-  validateService(value: string | null | undefined): string | undefined {
-    return isEmptyText(value) ? this.texts.sendMoneySelectAService : undefined;
-  }
-
-  validateFoundSource(value: string | null | undefined): string | undefined {
-    return isEmptyText(value) ? this.texts.sendMoneySelectAFundSource : undefined;
-  }
-
-  validateTransferPurpose(value: string | null | undefined): string | undefined {
-    return isEmptyText(value) ? this.texts.sendMoneySelectATransferPurpose : undefined;
-  }
-
-  validateGateway(value: string | null | undefined): string | undefined {
-    return isEmptyText(value) ? this.texts.pleaseSelectAGateway : undefined;
-  }
-
-  validateName(value: string | null | undefined): string | undefined {
-    return isEmptyText(value) ? this.texts.sendMoneyEnterName : undefined;
-  }
-
-  validateAddress(value: string | null | undefined): string | undefined {
-    return isEmptyText(value) ? this.texts.sendMoneyEnterAddress : undefined;
-  }
-
-  /** The text as typed: 9 to 16 characters of the phone rule. */
-  validatePhoneNumber(value: string | null | undefined): string | undefined {
-    return phoneNumberMessage(value, {
-      empty: this.texts.sendMoneyEnterPhoneNumber,
-      invalid: this.texts.sendMoneyEnterValidPhoneNumber,
-    });
-  }
-
-  /** Optional; when given, the text as typed must be an e-mail address. */
-  validateEmail(value: string | null | undefined): string | undefined {
-    if (isEmptyText(value)) return undefined;
-    return isValidEmail(value!) ? undefined : this.texts.sendMoneyEnterValidEmail;
-  }
-
-  /** The message of a required service field left empty. */
-  fieldRequiredMessage(name: string): string {
-    return fillText(this.texts.rechargeFieldRequired, { name });
-  }
-}
-
-/** A record's id as text ("" without one), as the route arguments and preset ids compare. */
-function idText(record: { readonly id?: number }): string {
-  return record.id === undefined ? '' : String(record.id);
+  readonly validateGateway: Validator = (value) => (isEmptyText(value) ? this.texts.pleaseSelectAGateway : undefined);
 }

@@ -1,46 +1,27 @@
-import { collectCustomFieldAnswers } from '@/core/customFields/CustomFieldAnswers';
-import type { CustomFieldEntry } from '@/core/customFields/CustomFieldRecord';
-import type { PickedFile } from '@/core/customFields/PickedFile';
-import type { Services } from '@/core/models/config_service_model';
-import type { JsonMap } from '@/data/remote/ApiResponse';
-
-/** A chosen configuration record, as a body names it: by its id. */
-interface IdRecord {
-  readonly id?: number;
-}
+import {
+  type IdRecord,
+  putDetailIds,
+  putId,
+  putRecipientParts,
+  type TransferDetailKeys,
+  type TransferFormValues,
+  type TransferRequest,
+  withServiceFields,
+} from '@/core/transfer/transferRequest';
 
 /** What one step of a transfer is built from: the wizard's choices and texts at the moment it is sent. */
-export interface SendMoneyForm {
+export interface SendMoneyForm extends TransferFormValues {
   readonly isBeneficiary: boolean;
   /** The saved recipient's id as text; empty without one. */
   readonly beneficiaryId: string;
-  readonly amountText: string;
-  readonly sender: IdRecord | undefined;
-  readonly recipient: IdRecord | undefined;
-  readonly channel: IdRecord | undefined;
-  readonly service: Services | undefined;
-  readonly fundSource: IdRecord | undefined;
-  readonly purpose: IdRecord | undefined;
   readonly gateway: IdRecord | undefined;
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly address: string;
-  readonly dynamicFields: ReadonlyMap<string, CustomFieldEntry>;
-  readonly files: ReadonlyMap<string, PickedFile>;
 }
 
-export type SendMoneyRequest =
-  | { readonly kind: 'json'; readonly body: JsonMap }
-  | { readonly kind: 'multipart'; readonly fields: Record<string, string>; readonly files: Record<string, PickedFile> };
+export type SendMoneyRequest = TransferRequest;
 
 /** "direct" exactly when a gateway is chosen, whatever tile is shown. */
 function paymentMethodOf(form: SendMoneyForm): string {
   return form.gateway ? 'direct' : 'balance';
-}
-
-function putId(target: Record<string, string>, key: string, record: IdRecord | undefined): void {
-  if (record?.id !== undefined) target[key] = String(record.id);
 }
 
 function putGateway(target: Record<string, string>, form: SendMoneyForm): void {
@@ -59,30 +40,24 @@ function beneficiaryRequest(form: SendMoneyForm, step: 1 | 2 | 3): SendMoneyRequ
   return { kind: 'json', body };
 }
 
+/** The names the transfer endpoint takes the details' ids under. */
+const detailKeys: TransferDetailKeys = {
+  sender: 'selectedFromCurrency',
+  recipient: 'selectedToCurrency',
+  channel: 'channel',
+  service: 'service',
+  fundSource: 'fund_source',
+  purpose: 'transfer_purpose',
+};
+
 /** The amount and the transfer's details, in the order steps 1 and 3 send them. */
 function transferFields(form: SendMoneyForm, step: 1 | 3): Record<string, string> {
   const fields: Record<string, string> = {};
   if (step === 1) fields.step = '1';
   fields.sender_amount = form.amountText.trim();
-  putId(fields, 'selectedFromCurrency', form.sender);
-  putId(fields, 'selectedToCurrency', form.recipient);
-  putId(fields, 'channel', form.channel);
-  putId(fields, 'service', form.service);
-  putId(fields, 'fund_source', form.fundSource);
-  putId(fields, 'transfer_purpose', form.purpose);
+  putDetailIds(fields, detailKeys, form);
   fields.payment_method = paymentMethodOf(form);
   return fields;
-}
-
-/** The service's own fields by their ids: texts trimmed (empty ones sent), files only when picked. */
-function withCustomFields(form: SendMoneyForm, fields: Record<string, string>): SendMoneyRequest {
-  const answers = collectCustomFieldAnswers(
-    form.service?.fields,
-    form.dynamicFields,
-    form.files,
-    (record) => record.id ?? '',
-  );
-  return { kind: 'multipart', fields: { ...fields, ...answers.fields }, files: answers.files };
 }
 
 function normalRequest(form: SendMoneyForm, step: 1 | 2 | 3): SendMoneyRequest {
@@ -97,13 +72,10 @@ function normalRequest(form: SendMoneyForm, step: 1 | 2 | 3): SendMoneyRequest {
   }
   const fields = transferFields(form, step);
   if (step === 3) {
-    fields['recipient[name]'] = form.name;
-    fields['recipient[email]'] = form.email.trim();
-    fields['recipient[phone]'] = form.phone.trim();
-    fields['recipient[address]'] = form.address;
+    putRecipientParts(fields, form);
   }
   putGateway(fields, form);
-  return withCustomFields(form, fields);
+  return withServiceFields(fields, form.service, form.dynamicFields, form.files);
 }
 
 /**

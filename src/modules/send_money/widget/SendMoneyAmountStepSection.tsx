@@ -1,26 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useL10n } from '@/core/app/AppLocale';
 import { h } from '@/core/theme/ScreenUtil';
-import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { Form } from '@/core/widgets/form/Form';
-import { FormKey } from '@/core/widgets/form/FormKey';
 import { useController } from '@/routes/RouteScope';
+import { StepNextButton } from '@/modules/widgets/stepper/StepNavigationButtons';
+import { useStepForm } from '@/modules/widgets/stepper/useStepForm';
 import { BeneficiaryAutoFillNote } from '@/modules/widgets/transfer/InfoNote';
+import { TransferDetailInputs } from '@/modules/widgets/transfer/TransferDetailInputs';
 import { SendMoneyController } from '../controller/SendMoneyController';
-import { SendMoneyCard } from './SendMoneyCard';
+import { TransferCard } from '@/modules/widgets/transfer/TransferCard';
 import { SendMoneyChoosePaymentMethodSection } from './SendMoneyChoosePaymentMethodSection';
 import { SendMoneyConversionRateSection } from './SendMoneyConversionRateSection';
 import { SendMoneyDynamicInstructionSection } from './SendMoneyDynamicInstructionSection';
 import { SendMoneyPrimaryInputSection } from './SendMoneyPrimaryInputSection';
-import {
-  SendMoneyChannelInput,
-  SendMoneyFundSourceInput,
-  SendMoneyServicesInput,
-  SendMoneyTransferPurposeInput,
-} from './SendMoneyTransferDetailInputs';
 
 /**
  * Step 1, "Choose Amount": the rate, the amount with its countries, the
@@ -34,44 +27,28 @@ export const SendMoneyAmountStepSection = observer(function SendMoneyAmountStepS
   beneficiaryId: string;
 }) {
   const controller = useController(SendMoneyController);
-  const l10n = useL10n();
-  const [formKey] = useState(() => new FormKey());
   const fromBeneficiary = controller.isBeneficiary && beneficiaryId !== '';
-
-  const next = () => {
-    if (controller.isSubmitting || !formKey.validate()) return;
-    void controller.postSendMoney(beneficiaryId);
-  };
+  const { formKey, next } = useStepForm(controller.isSubmitting, () => controller.postSendMoney(beneficiaryId));
 
   return (
     <Form formKey={formKey}>
       <View testID="send-money-amount-step">
-        <SendMoneyCard>
+        <TransferCard>
           <SendMoneyConversionRateSection />
           <SendMoneyPrimaryInputSection />
           <SendMoneyDynamicInstructionSection />
           <SendMoneyChoosePaymentMethodSection />
-        </SendMoneyCard>
+        </TransferCard>
         <View style={{ height: h(16) }} />
         {fromBeneficiary ? (
           <BeneficiaryAutoFillNote testID="send-money-beneficiary-note" />
         ) : (
-          <SendMoneyCard testID="send-money-details">
-            <SendMoneyChannelInput />
-            <SendMoneyServicesInput formKey={formKey} />
-            <SendMoneyFundSourceInput />
-            <SendMoneyTransferPurposeInput />
-          </SendMoneyCard>
+          <TransferCard testID="send-money-details">
+            <TransferDetailInputs state={controller} formKey={formKey} testID="send-money" />
+          </TransferCard>
         )}
         <View style={{ height: h(24) }} />
-        <CustomButton
-          testID="send-money-amount-step.next"
-          text={l10n.transferNext}
-          onPressed={next}
-          suffixIconPath="assets/icons/png/common/cm_arrow_right_icon.png"
-          isLoading={controller.isSubmitting}
-          loadingText={l10n.transferProcessing}
-        />
+        <StepNextButton testID="send-money-amount-step.next" onPress={next} isLoading={controller.isSubmitting} />
       </View>
     </Form>
   );

@@ -12,7 +12,7 @@ import { CustomRequiredLabelAndDynamicField } from '@/core/widgets/inputs/Custom
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { useController } from '@/routes/RouteScope';
 import { PaymentMethod, SendMoneyController } from '../controller/SendMoneyController';
-import { SendMoneyGatewayInput } from './SendMoneyTransferDetailInputs';
+import { SendMoneyGatewayInput } from './SendMoneyGatewayInput';
 
 /** A payment tile: its icon in a circle, an optional line above its title; the chosen one in the primary colour. */
 function PaymentTile({

@@ -1,17 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { useL10n } from '@/core/app/AppLocale';
-import { h } from '@/core/theme/ScreenUtil';
-import { Form } from '@/core/widgets/form/Form';
-import { FormKey } from '@/core/widgets/form/FormKey';
-import { LabelledInputField } from '@/core/widgets/inputs/LabelledInputField';
 import { useController } from '@/routes/RouteScope';
 import type { BeneficiariesData } from '@/modules/beneficiary/model/beneficiaries_model';
-import { StepNavigationButtons } from '@/modules/widgets/stepper/StepNavigationButtons';
+import { TransferRecipientStep } from '@/modules/widgets/transfer/TransferRecipientStep';
 import { SendMoneyController } from '../controller/SendMoneyController';
-import { SendMoneyCard, SendMoneyCardTitle } from './SendMoneyCard';
 
 /**
  * Step 2, "Recipient Info": name, phone, e-mail and address. For a saved
@@ -26,73 +19,20 @@ export const SendMoneyRecipientInfoStepSection = observer(function SendMoneyReci
   beneficiaryId: string;
 }) {
   const controller = useController(SendMoneyController);
-  const l10n = useL10n();
-  const [formKey] = useState(() => {
-    if (controller.isBeneficiary) {
-      controller.nameController.setText(beneficiary.name ?? '');
-      controller.emailController.setText(beneficiary.email ?? '');
-      controller.phoneController.setText(beneficiary.phone ?? '');
-      controller.addressController.setText(beneficiary.address ?? '');
-    }
-    return new FormKey();
+  useState(() => {
+    if (!controller.isBeneficiary) return;
+    controller.nameController.setText(beneficiary.name ?? '');
+    controller.emailController.setText(beneficiary.email ?? '');
+    controller.phoneController.setText(beneficiary.phone ?? '');
+    controller.addressController.setText(beneficiary.address ?? '');
   });
-
-  const next = () => {
-    if (controller.isSubmitting || !formKey.validate()) return;
-    void controller.postSendMoney(beneficiaryId);
-  };
-
   return (
-    <Form formKey={formKey}>
-      <View testID="send-money-recipient-step">
-        <SendMoneyCard>
-          <SendMoneyCardTitle title={l10n.sendMoneyRecipientInformation} />
-          <LabelledInputField
-            isRequired
-            testID="send-money-recipient-name"
-            label={l10n.sendMoneyName}
-            controller={controller.nameController}
-            keyboardType="name"
-            validator={controller.validateName}
-          />
-          <LabelledInputField
-            isRequired
-            testID="send-money-recipient-phone"
-            label={l10n.sendMoneyPhoneNumber}
-            controller={controller.phoneController}
-            keyboardType="phone"
-            validator={controller.validatePhoneNumber}
-          />
-          <LabelledInputField
-            isRequired={false}
-            testID="send-money-recipient-email"
-            label={l10n.email}
-            controller={controller.emailController}
-            keyboardType="email"
-            validator={controller.validateEmail}
-          />
-          <LabelledInputField
-            isRequired
-            maxLines={3}
-            borderRadius={10}
-            testID="send-money-recipient-address"
-            label={l10n.sendMoneyAddress}
-            controller={controller.addressController}
-            keyboardType="text"
-            validator={controller.validateAddress}
-          />
-        </SendMoneyCard>
-        <View style={{ height: h(24) }} />
-        <StepNavigationButtons
-          testID="send-money-recipient-step"
-          backText={l10n.transferBack}
-          onBack={controller.previousStep}
-          nextText={l10n.transferNext}
-          onNext={next}
-          isLoading={controller.isSubmitting}
-          loadingText={l10n.transferProcessing}
-        />
-      </View>
-    </Form>
+    <TransferRecipientStep
+      testID="send-money-recipient"
+      state={controller}
+      isSubmitting={controller.isSubmitting}
+      onBack={controller.previousStep}
+      onNext={() => controller.postSendMoney(beneficiaryId)}
+    />
   );
 });

@@ -1,9 +1,73 @@
 import { View } from 'react-native';
 
+import { useL10n } from '@/core/app/AppLocale';
 import { AppColors } from '@/core/theme/AppColors';
 import { w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { CustomButton } from '@/core/widgets/buttons/CustomButton';
+
+/** A wizard step's "Back": light, the arrow before its label. */
+export function StepBackButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <CustomButton
+      testID={testID}
+      text={text}
+      onPressed={onPress}
+      textColor={AppColors.text}
+      backgroundColor={withOpacity(AppColors.primary, 0.1)}
+      prefixIconPath="assets/icons/png/common/cm_left_side_arrow_icon.png"
+      prefixIconColor={AppColors.text}
+    />
+  );
+}
+
+/** A wizard step's forward button: primary, the arrow after its label; while `isLoading` its spinner and `loadingText`. */
+export function StepForwardButton({
+  text,
+  onPress,
+  isLoading,
+  loadingText,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  isLoading: boolean;
+  loadingText: string;
+  testID: string;
+}) {
+  return (
+    <CustomButton
+      testID={testID}
+      text={text}
+      onPressed={onPress}
+      suffixIconPath="assets/icons/png/common/cm_arrow_right_icon.png"
+      isLoading={isLoading}
+      loadingText={loadingText}
+    />
+  );
+}
+
+/** A first step's "Next": the forward button with "Processing..." while its post runs. */
+export function StepNextButton({
+  onPress,
+  isLoading,
+  testID,
+}: {
+  onPress: () => void;
+  isLoading: boolean;
+  testID: string;
+}) {
+  const l10n = useL10n();
+  return (
+    <StepForwardButton
+      testID={testID}
+      text={l10n.transferNext}
+      onPress={onPress}
+      isLoading={isLoading}
+      loadingText={l10n.transferProcessing}
+    />
+  );
+}
 
 /**
  * A wizard step's "Back" (light, the arrow before its label) and forward
@@ -31,23 +95,14 @@ export function StepNavigationButtons({
   return (
     <View style={{ flexDirection: 'row' }}>
       <View style={{ flex: 1 }}>
-        <CustomButton
-          testID={`${testID}.back`}
-          text={backText}
-          onPressed={onBack}
-          textColor={AppColors.text}
-          backgroundColor={withOpacity(AppColors.primary, 0.1)}
-          prefixIconPath="assets/icons/png/common/cm_left_side_arrow_icon.png"
-          prefixIconColor={AppColors.text}
-        />
+        <StepBackButton testID={`${testID}.back`} text={backText} onPress={onBack} />
       </View>
       <View style={{ width: w(16) }} />
       <View style={{ flex: 1 }}>
-        <CustomButton
+        <StepForwardButton
           testID={`${testID}.next`}
           text={nextText}
-          onPressed={onNext}
-          suffixIconPath="assets/icons/png/common/cm_arrow_right_icon.png"
+          onPress={onNext}
           isLoading={isLoading}
           loadingText={loadingText}
         />
