@@ -38,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-local-authentication', { faceIDPermission: false }],
     ['expo-notifications', { icon: './assets/images/app_icon.png' }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+    // The microphone permission and the visibility of the device's speech recognition service.
+    'expo-speech-recognition',
     // The identity documents' PDF viewer and the file layer it renders through.
     '@config-plugins/react-native-blob-util',
     '@config-plugins/react-native-pdf',

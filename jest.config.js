@@ -3,6 +3,9 @@ const expoPreset = require('jest-expo/jest-preset');
 // The device's encrypted store is kept in memory in every jest project.
 const storageMapper = { '^\\./storageBackend$': '<rootDir>/jest/mocks/memoryStorageBackend.ts' };
 
+// The app's speech recogniser plays what a test scripts (the web project keeps the browser's).
+const speechMapper = { '^\\./platformSpeechEngine$': '<rootDir>/jest/mocks/fakeSpeechEngine.ts' };
+
 // The import aliases of tsconfig.json.
 const aliasMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
@@ -33,6 +36,7 @@ module.exports = {
         '^@react-native-firebase/app$': '<rootDir>/jest/mocks/firebaseApp.ts',
         '^@react-native-firebase/messaging$': '<rootDir>/jest/mocks/firebaseMessaging.ts',
         '^react-native-webview$': '<rootDir>/jest/mocks/reactNativeWebView.tsx',
+        ...speechMapper,
       },
     },
     {
@@ -51,7 +55,7 @@ module.exports = {
       transform: expoPreset.transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setupNode.ts'],
-      moduleNameMapper: { ...storageMapper, ...aliasMapper },
+      moduleNameMapper: { ...storageMapper, ...speechMapper, ...aliasMapper },
     },
   ],
 };

@@ -11,4 +11,7 @@ cd "$tmp"
 EXPO_OFFLINE=1 CI=1 npx expo prebuild --platform android --no-install > prebuild.log 2>&1 || { cat prebuild.log; exit 1; }
 test -f android/app/src/main/AndroidManifest.xml
 grep -q 'com.pallora.user' android/app/build.gradle
+# The voice assistant: the microphone, and the speech recognition service it may talk to.
+grep -q 'android.permission.RECORD_AUDIO' android/app/src/main/AndroidManifest.xml
+grep -q 'android.speech.RecognitionService' android/app/src/main/AndroidManifest.xml
 echo "Android project generated."

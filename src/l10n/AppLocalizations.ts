@@ -21,6 +21,7 @@ import { sendMoneyTexts } from './texts/sendMoneyTexts';
 import { settingsTexts } from './texts/settingsTexts';
 import { supportTexts } from './texts/supportTexts';
 import { transactionTexts } from './texts/transactionTexts';
+import { voiceAssistantTexts } from './texts/voiceAssistantTexts';
 
 /** Every text of the app, one table per area. */
 const allTexts = {
@@ -46,6 +47,7 @@ const allTexts = {
   ...profileTexts,
   ...kycTexts,
   ...sendMoneyTexts,
+  ...voiceAssistantTexts,
   ...supportTexts,
 };
 

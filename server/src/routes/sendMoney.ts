@@ -23,15 +23,18 @@ import {
   type DetailKeys,
   fieldValue,
   readRecipientParts,
+  receivingCountries,
   readServiceAnswers,
   readTypedDetails,
   type Recipient,
   recipientParts,
   savedRecipient,
   savedTransferDetails,
+  sendingCountries,
   stepOf,
 } from '../transferInput';
 import { FieldErrors, messages } from '../validation';
+import { readVoiceInstruction } from '../voiceInstruction';
 
 /**
  * POST "/user/send-money": a transfer in three requests. Step 1 checks the
@@ -245,6 +248,27 @@ function savedRecipientStep(app: FastifyInstance, request: FastifyRequest, accou
   return book(app, account, complete(transfer), recipient, saved.id);
 }
 
+/** POST "/user/send-money/ai": {"command": the spoken text}; answers the transfer's details it names. */
+function voiceInstruction(body: unknown) {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new ApiError(422, 'The body must be an object.');
+  }
+  allowKeys(body, ['command']);
+  const command = (body as { command?: unknown }).command;
+  if (command === undefined || command === null) throw new ApiError(422, messages.required('command'));
+  if (typeof command !== 'string') throw new ApiError(422, messages.string('command'));
+  const config = store.transferConfig;
+  const data = readVoiceInstruction(command, {
+    senders: sendingCountries(),
+    recipients: receivingCountries(),
+    channels: config.channels,
+    fundSources: config.fundSources,
+    purposes: config.transferPurposes,
+    gateways: store.gateways.filter((gateway) => gateway.type !== 'manual'),
+  });
+  return { status: true, message: 'The instruction has been read.', data };
+}
+
 export async function sendMoneyRoutes(app: FastifyInstance): Promise<void> {
   app.post('/user/send-money', async (request) => {
     const account = currentAccount(request);
@@ -257,5 +281,12 @@ export async function sendMoneyRoutes(app: FastifyInstance): Promise<void> {
     }
     if ('beneficiary_id' in body) return savedRecipientStep(app, request, account);
     return recipientStep(body as Record<string, unknown>);
+  });
+
+  app.post('/user/send-money/ai', async (request) => {
+    const account = currentAccount(request);
+    allowKeys(request.query, [], 'query');
+    requireMoneyAccess(account, 'sendMoney');
+    return voiceInstruction(request.body);
   });
 }

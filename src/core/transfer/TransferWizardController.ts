@@ -384,7 +384,7 @@ export abstract class TransferWizardController implements Lifecycle {
     this.selectedFiles.clear();
   }
 
-  private async reloadServicesOfChannel(): Promise<void> {
+  protected async reloadServicesOfChannel(): Promise<void> {
     const channelId = this.selectedChannel?.id;
     const countryId = this.selectedRecipientCountry?.id;
     if (channelId === undefined || countryId === undefined) return;

@@ -22,7 +22,11 @@ const errorToast = jest.spyOn(ToastHelper, 'showErrorToast');
 const successToast = jest.spyOn(ToastHelper, 'showSuccessToast');
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => AppLocale.updateLocale('en'));
+// A pick validates its form after the next frame; that frame runs before the next test.
+afterEach(async () => {
+  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  AppLocale.updateLocale('en');
+});
 
 function setUp({ resets = true, services = [sepa, cashPickup] }: { resets?: boolean; services?: Services[] } = {}) {
   const repository = fakeRepository(services);

@@ -6,14 +6,19 @@ import { ToastHelper } from '@/core/helpers/ToastHelper';
 import type { UserProfileData } from '@/core/models/user_profile_model';
 import { idText, TransferWizardController } from '@/core/transfer/TransferWizardController';
 import { sendTransferRequest } from '@/core/transfer/transferRequest';
+import { AppLogger } from '@/core/helpers/AppLogger';
+import { failureWithoutServerMessage } from '@/core/paging/failureWithoutServerMessage';
+import { isSpeechRefusal, speechRecognizer, type SpeechPort } from '@/core/services/speech/SpeechRecognizer';
 import { TextInputController } from '@/core/widgets/form/TextInputController';
 import { isEmptyText, type Validator } from '@/core/widgets/form/Validator';
 import { openWebView } from '@/core/widgets/webView/openWebView';
 import type { PaymentResult } from '@/core/widgets/webView/PaymentResultWatcher';
 import type { ApiResponse, JsonMap } from '@/data/remote/ApiResponse';
 import type { SendMoneyRepository } from '@/data/repositories/SendMoneyRepository';
+import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import type { RechargeGatewayData } from '@/modules/recharge/model/RechargeGatewayData';
 import { reloadDashboard } from '@/modules/home/controller/dashboardReload';
+import { countryEntry, matchingRecord, paysThroughGateway, replyText } from './aiSendMoneyReply';
 import { requestFingerprint, type SendMoneyForm, type SendMoneyRequest, sendMoneyRequest } from './sendMoneyRequest';
 
 /** What the wizard reaches outside its repository; tests replace them. */
@@ -21,6 +26,8 @@ export interface SendMoneyDevices {
   openPaymentPage: (redirectUrl: string) => Promise<PaymentResult | undefined>;
   reloadDashboard: () => Promise<void>;
   pickFile: (extensions: readonly string[]) => Promise<PickedFile | undefined>;
+  /** The speech recogniser; the app's shared one when absent. */
+  speech?: SpeechPort;
 }
 
 const defaultDevices: SendMoneyDevices = {
@@ -51,6 +58,16 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** How the voice assistant listens: American English, words as they come, ended by 5 s of silence or after 60 s. */
+const voiceListening = {
+  locale: 'en-US',
+  partialResults: true,
+  onDeviceOnly: false,
+  punctuation: false,
+  listenForMs: 60_000,
+  pauseForMs: 5_000,
+} as const;
+
 /** A gateway's payment page opened for a reviewed transfer, and what that transfer sent. */
 interface OpenedPayment {
   readonly redirectUrl: string;
@@ -78,6 +95,14 @@ export class SendMoneyController extends TransferWizardController {
   gateways: readonly RechargeGatewayData[] = [];
   selectedGateway: RechargeGatewayData | undefined = undefined;
 
+  readonly speech: SpeechPort;
+  isSpeechAvailable = false;
+  isListening = false;
+  recognizedText = '';
+  /** English in both languages until the first status change. */
+  voiceStatus: string = lookupAppLocalizations('en').voiceTapStartListening;
+  isVoiceProcessing = false;
+
   readonly gatewayController = new TextInputController();
 
   // The payment page of the transfer under review, while it is left unpaid.
@@ -89,7 +114,16 @@ export class SendMoneyController extends TransferWizardController {
     private readonly devices: SendMoneyDevices = defaultDevices,
   ) {
     super(repository, (extensions) => devices.pickFile(extensions));
-    makeObservable<SendMoneyController, 'payOnGatewayPage' | 'finishTransfer'>(this, {
+    this.speech = devices.speech ?? speechRecognizer.port();
+    makeObservable<
+      SendMoneyController,
+      | 'payOnGatewayPage'
+      | 'finishTransfer'
+      | 'onSpeechError'
+      | 'showMicrophoneRequired'
+      | 'onSpeechStatus'
+      | 'onSpeechResult'
+    >(this, {
       isGatewayLoading: observable,
       isSubmitting: observable,
       isBeneficiary: observable,
@@ -114,7 +148,33 @@ export class SendMoneyController extends TransferWizardController {
       postSendMoney: action.bound,
       payOnGatewayPage: action.bound,
       finishTransfer: action.bound,
+      isSpeechAvailable: observable,
+      isListening: observable,
+      recognizedText: observable,
+      voiceStatus: observable,
+      isVoiceProcessing: observable,
+      initSpeech: action.bound,
+      onSpeechError: action,
+      showMicrophoneRequired: action,
+      onSpeechStatus: action,
+      onSpeechResult: action,
+      startListening: action.bound,
+      clearRecognizedText: action.bound,
+      stopListening: action.bound,
+      processVoiceCommand: action.bound,
+      _applyAiSendMoneyData: action.bound,
     });
+  }
+
+  /** Registered: the recogniser is asked for, without waiting. */
+  onInit(): void {
+    void this.initSpeech();
+  }
+
+  /** Released: the listening stops and the recogniser forgets this wizard. */
+  onClose(): void {
+    super.onClose();
+    this.speech.release();
   }
 
   /** A saved recipient's transfer is not covered while its services load. */
@@ -314,6 +374,183 @@ export class SendMoneyController extends TransferWizardController {
   private finishTransfer(): void {
     void this.devices.reloadDashboard().catch(() => undefined);
     this._clearSendMoneyForm();
+  }
+
+  // ---- Voice assistant ----
+
+  private get hasRecognizedText(): boolean {
+    return this.recognizedText.trim() !== '';
+  }
+
+  /** The status line after listening ended without an error. */
+  private get statusAfterListening(): string {
+    return this.hasRecognizedText ? this.texts.voiceRecognizedText : this.texts.voiceTapStartListening;
+  }
+
+  /** Whether recognition can run here, asking for the microphone where the platform asks first. */
+  async initSpeech(): Promise<void> {
+    const available = await this.speech.initialize({
+      onError: (code) => this.onSpeechError(code),
+      onStatus: (status) => this.onSpeechStatus(status),
+    });
+    runInAction(() => {
+      this.isSpeechAvailable = available;
+    });
+  }
+
+  /** A refused microphone says so, as an unavailable recogniser does; any other error could not hear. */
+  private onSpeechError(code: string): void {
+    this.isListening = false;
+    if (isSpeechRefusal(code)) {
+      this.isSpeechAvailable = false;
+      this.showMicrophoneRequired();
+      return;
+    }
+    this.voiceStatus = this.texts.voiceCouldNotHear;
+  }
+
+  private showMicrophoneRequired(): void {
+    const message = this.texts.voiceMicrophonePermissionRequired;
+    this.voiceStatus = message;
+    ToastHelper.showErrorToast(message);
+  }
+
+  /** "listening", "notListening" and "done", in any letter case; other statuses say nothing here. */
+  private onSpeechStatus(status: string): void {
+    const normalised = status.toLowerCase();
+    if (normalised === 'listening') {
+      this.isListening = true;
+      this.voiceStatus = this.texts.voiceListeningSpeakNow;
+    } else if (normalised === 'notlistening' || normalised === 'done') {
+      this.isListening = false;
+      this.voiceStatus = this.statusAfterListening;
+    }
+  }
+
+  private onSpeechResult(words: string, isFinal: boolean): void {
+    this.recognizedText = words;
+    if (!isFinal) return;
+    this.isListening = false;
+    this.voiceStatus = this.hasRecognizedText ? this.texts.voiceRecognizedText : this.texts.voiceCouldNotHear;
+  }
+
+  /** Listens afresh; without a recogniser (or the microphone) it says so in the status and a red toast. */
+  async startListening(): Promise<void> {
+    if (!this.isSpeechAvailable) await this.initSpeech();
+    if (!this.isSpeechAvailable) {
+      this.showMicrophoneRequired();
+      return;
+    }
+    if (this.speech.isListening) await this.speech.stop();
+    runInAction(() => {
+      this.recognizedText = '';
+      this.isListening = true;
+      this.voiceStatus = this.texts.voiceListeningSpeakNow;
+    });
+    await this.speech.listen({
+      ...voiceListening,
+      onResult: (words, isFinal) => this.onSpeechResult(words, isFinal),
+    });
+  }
+
+  /** Empties the words of the last listening. */
+  clearRecognizedText(): void {
+    this.recognizedText = '';
+  }
+
+  /** Ends the listening; the words heard so far stay. */
+  async stopListening(): Promise<void> {
+    this.isListening = false;
+    this.voiceStatus = this.statusAfterListening;
+    await this.speech.stop();
+  }
+
+  /**
+   * Sends the recognised text for the back-end to read and fills the wizard
+   * from its reply. "Send" stays busy until the fill is done, so one
+   * instruction is sent and applied once. A failure that reached the user
+   * nowhere else shows its message; a reply that cannot be applied shows
+   * "Voice processing error".
+   */
+  async processVoiceCommand(text: string): Promise<void> {
+    if (this.isVoiceProcessing) return;
+    this.isVoiceProcessing = true;
+    try {
+      const response = await this.repository.postAiSendMoney(text);
+      if (!response.isCompleted) {
+        const message = failureWithoutServerMessage(response);
+        if (message) ToastHelper.showErrorToast(message);
+        return;
+      }
+      const reply = response.data?.data;
+      if (reply === undefined || reply === null) return;
+      try {
+        if (!isObject(reply)) throw new Error('The voice reply is not an object.');
+        await this._applyAiSendMoneyData(reply);
+      } catch (error) {
+        AppLogger.debug('❌ processVoiceCommand() error: ' + String(error));
+        ToastHelper.showErrorToast(this.texts.voiceProcessingError);
+      }
+    } finally {
+      runInAction(() => {
+        this.isVoiceProcessing = false;
+      });
+    }
+  }
+
+  /**
+   * Fills the wizard from a voice reply: the payment, the countries, the
+   * channel, the reloaded services and gateways, the gateway, the fund
+   * source, the purpose and the four texts. A record is the first of its list
+   * that matches by id, name or currency code; what the reply leaves out or
+   * matches nowhere keeps its value. Another receiving country or channel
+   * drops the service with its answers, as the pickers do. The e-mail, the
+   * step and the service are never set from a reply.
+   */
+  async _applyAiSendMoneyData(reply: JsonMap): Promise<void> {
+    const throughGateway = paysThroughGateway(reply);
+    runInAction(() => {
+      this.paymentMethod = throughGateway ? PaymentMethod.directGateway : PaymentMethod.balance;
+      if (!throughGateway) {
+        this.clearGateway();
+        this.gateways = [];
+      }
+      const sender = matchingRecord(this.senderCountries, countryEntry(reply, 'from'));
+      if (sender) this.selectedSenderCountry = sender;
+      const recipient = matchingRecord(this.recipientCountries, countryEntry(reply, 'to'));
+      if (recipient && recipient !== this.selectedRecipientCountry) {
+        this.selectedRecipientCountry = recipient;
+        this.clearServiceChoice();
+      }
+      const channel = matchingRecord(this.channels, { id: reply.channel_id, name: reply.channel });
+      if (channel) {
+        if (channel !== this.selectedChannel) this.clearServiceChoice();
+        this.selectedChannel = channel;
+        this.channelController.setText(channel.name ?? '');
+      }
+    });
+    await this.reloadServicesOfChannel();
+    if (throughGateway) await this.getGateway();
+    runInAction(() => {
+      const gateway = matchingRecord(this.gateways, { id: reply.gateway_id, name: reply.gateway_name });
+      if (gateway) this.selectGateway(gateway);
+      else if (!throughGateway) this.clearGateway();
+      const source = matchingRecord(this.fundSources, { id: reply.fund_source_id, name: reply.fund_source });
+      if (source) this.selectFundSource(source);
+      const purpose = matchingRecord(this.transferPurposes, { id: reply.purpose_id, name: reply.purpose });
+      if (purpose) this.selectTransferPurpose(purpose);
+      const texts: [TextInputController, unknown][] = [
+        [this.amountController, reply.amount],
+        [this.nameController, reply.receiver_name],
+        [this.phoneController, reply.receiver_phone],
+        [this.addressController, reply.note],
+      ];
+      for (const [input, value] of texts) {
+        const text = replyText(value);
+        if (text !== undefined) input.setText(text);
+      }
+      this._calculateConversion();
+    });
   }
 
   readonly validateGateway: Validator = (value) => (isEmptyText(value) ? this.texts.pleaseSelectAGateway : undefined);

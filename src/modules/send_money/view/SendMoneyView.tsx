@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/app/AppLocale';
 import { AppColors } from '@/core/theme/AppColors';
@@ -18,6 +19,8 @@ import { SendMoneyAmountStepSection } from '../widget/SendMoneyAmountStepSection
 import { SendMoneyRecipientInfoStepSection } from '../widget/SendMoneyRecipientInfoStepSection';
 import { SendMoneyPendingSection, SendMoneySuccessSection } from '../widget/SendMoneyResultSection';
 import { SendMoneyReviewDetailsStepSection } from '../widget/SendMoneyReviewDetailsStepSection';
+import { AiVoiceFabSection } from '../widget/voice/AiVoiceFabSection';
+import { VoiceSheetLauncher } from './VoiceSheetLauncher';
 
 const noBeneficiary: BeneficiariesData = Object.freeze({});
 
@@ -89,6 +92,36 @@ const SendMoneyBody = observer(function SendMoneyBody({
   );
 });
 
+const wizardSteps: readonly number[] = [
+  SendMoneyStep.chooseAmount,
+  SendMoneyStep.recipientInfo,
+  SendMoneyStep.reviewDetails,
+];
+
+/**
+ * The voice button over the bottom end corner, 40 above a floating
+ * button's usual place: only on the wizard's steps, never for a saved
+ * recipient's transfer.
+ */
+const VoiceButton = observer(function VoiceButton({
+  controller,
+  isTab,
+}: {
+  controller: SendMoneyController;
+  isTab: boolean;
+}) {
+  const [launcher] = useState(() => new VoiceSheetLauncher(controller));
+  const insets = useSafeAreaInsets();
+  if (controller.isBeneficiary || !wizardSteps.includes(controller.currentStep)) return null;
+  // As a tab the page ends above the shell's navigation bar, which keeps the inset.
+  const bottom = h(16 + 40) + (isTab ? 0 : insets.bottom);
+  return (
+    <View style={{ position: 'absolute', end: w(16), bottom }}>
+      <AiVoiceFabSection onPressed={() => void launcher.onVoiceButtonPressed()} />
+    </View>
+  );
+});
+
 /**
  * The send-money wizard, as the route "/send_money_route" or as the home
  * shell's tab. Its back press never steps the wizard back: the route pops,
@@ -122,7 +155,7 @@ export const SendMoneyView = observer(function SendMoneyView({ isTab }: { isTab:
         )}
       </View>
       {controller.isGatewayLoading || controller.isServiceLoading ? <CustomLoading /> : null}
-      {/* The voice assistant's floating button takes its place here, over the bottom end corner. */}
+      <VoiceButton controller={controller} isTab={isTab} />
     </View>
   );
 });
