@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { addFingerprintSensor, openOnLocalhost } from './support/fingerprint';
 import { currentRoute, expect, test } from './support/fixtures';
-import { demoLogin, pullDown } from './support/session';
+import { demoLogin, pullDown, watchRequests } from './support/session';
 
 const input = (page: Page, id: string) => page.locator(`input[data-testid="${id}"]`);
 
@@ -68,6 +68,51 @@ test.describe('the dashboard', () => {
     // Nothing the dashboard does asks for more than the profile and the dashboard.
     const paths = (await backend.requests()).map((r) => r.path);
     expect(paths.filter((p) => p === '/user/dashboard')).toHaveLength(1);
+  });
+
+  test('lists the latest transactions under the recent activity; a row opens its details, "See all" the history', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setSettings({ site_currency: 'USD' });
+    const data = await openDashboard(page);
+    const latest = data.latest_transactions as { tnx: string; type: string; status: string; amount: string }[];
+    expect(latest.length).toBeGreaterThan(1);
+
+    const section = page.getByTestId('home-transactions-section');
+    await section.scrollIntoViewIfNeeded();
+    await expect(section).toBeVisible();
+    const recent = (await page.getByTestId('home-recent-activity').boundingBox())!;
+    const card = (await section.boundingBox())!;
+    expect(card.y - (recent.y + recent.height)).toBe(16);
+    await expect(section.getByText('Transactions', { exact: true })).toBeVisible();
+
+    // Every row the dashboard sent, in its order, the chip with the server's own status text.
+    const rows = section.locator('[data-testid^="home-transaction-row-"]');
+    await expect(rows).toHaveCount(latest.length);
+    for (const [index, transaction] of latest.entries()) {
+      const row = page.getByTestId(`home-transaction-row-${index}`);
+      await expect(row).toContainText(transaction.type);
+      await expect(row).toContainText(transaction.status);
+    }
+
+    const last = latest.length - 1;
+    await page.getByTestId(`home-transaction-row-${last}`).click();
+    const dialog = page.getByTestId('transaction-details');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('transaction-detail-4.value')).toHaveText(latest[last].tnx);
+    await expect(dialog.getByTestId('transaction-detail-status.chip')).toHaveText(latest[last].status);
+    await page.getByTestId('transaction-details.close').click();
+    await expect(dialog).toBeHidden();
+
+    const asked = watchRequests(page, '/user/transactions');
+    await section.getByText('See all', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/transaction_history_route');
+    await expect(page.getByTestId('transaction-row-0')).toBeVisible();
+    expect(asked[0].searchParams.get('type')).toBe('all');
+    await page.getByTestId('transactions-view').getByTestId('custom-app-bar.back').click();
+    await expect.poll(() => currentRoute(page)).toBe('/navigation_route');
+    await expect(section).toBeVisible();
   });
 
   test('pulling the dashboard down reloads the profile and the dashboard, also in the browser', async ({
@@ -159,12 +204,10 @@ test.describe('the dashboard', () => {
       await openDashboard(page);
       if (banner) await expect(page.getByTestId('home-kyc-banner')).toContainText(banner);
       else await expect(page.getByTestId('home-kyc-banner')).toHaveCount(0);
-      // The badge sits on the identity-verification entry, shown once this build has that screen.
+      // The badge sits on the identity-verification entry.
       await page.getByTestId('home-tab-settings').click();
       await expect(page.getByTestId('settings-view')).toBeVisible();
-      if ((await page.getByTestId('settings-entry-id_verification').count()) > 0) {
-        await expect(page.getByTestId('settings-kyc-badge')).toHaveText(badge);
-      }
+      await expect(page.getByTestId('settings-kyc-badge')).toHaveText(badge);
     }
   });
 });

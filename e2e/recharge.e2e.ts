@@ -15,25 +15,15 @@ const steer = {
     request.post('/__test/payment-pages', { data: { cancelStatus } }),
 };
 
-/** What of the rest of the app the top-up found around it. */
-interface Surroundings {
-  /** The transaction history, which "History" opens. */
-  history: boolean;
-}
-
 /** Signs in as the demo user and opens the top-up from the drawer of the home shell. */
-async function openRecharge(page: Page): Promise<Surroundings> {
+async function openRecharge(page: Page): Promise<void> {
   await logInAsDemo(page);
-  const history = (await page.evaluate(() => window.__pallora!.routeNames())).includes(historyRoute);
   await expect(page.getByTestId('home-balance')).toHaveText('1,250.50 USD');
   await page.getByTestId('home-menu').click();
   await page.getByTestId('home-drawer').getByText('Recharge', { exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe(rechargeRoute);
   await expect(page.getByTestId('recharge-pay-now')).toBeVisible();
-  return { history };
 }
-
-const noHistory = 'the transaction history route is not in this build yet';
 
 async function chooseGateway(page: Page, name: string): Promise<void> {
   await page.getByTestId('recharge-gateway.outline').click();
@@ -230,8 +220,7 @@ test.describe('manual top-up with proof', () => {
   });
 
   test('"History" replaces the top-up with the history preset to the top-up\'s type', async ({ page, backend }) => {
-    const { history } = await openRecharge(page);
-    test.skip(!history, noHistory);
+    await openRecharge(page);
     await fillBankTransfer(page);
     await payNow(page).click();
     await expect(page.getByTestId('recharge-pending')).toBeVisible();

@@ -1,19 +1,19 @@
 import { ToastHelper } from '@/core/helpers/ToastHelper';
+import { NavigationService } from '@/core/services/NavigationService';
 import { Get } from '@/core/services/ServiceLocator';
 import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
 import { deferred } from '@testing/support/deferred';
 import { putServerSettings } from '@testing/support/serverSettings';
 import { HomeController } from '@/modules/home/controller/HomeController';
-import { openRoute } from '@/modules/home/controller/routeAvailability';
 import type { BeneficiariesData } from '../model/beneficiaries_model';
 import { asRepository, fakeRepository, lena } from '../testing/beneficiaryFixtures';
 import { BeneficiaryController } from './BeneficiaryController';
 
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
-jest.mock('@/modules/home/controller/routeAvailability', () => ({ openRoute: jest.fn(), hasRoute: () => true }));
 
 const errorToast = jest.spyOn(ToastHelper, 'showErrorToast');
 const successToast = jest.spyOn(ToastHelper, 'showSuccessToast');
+const push = jest.spyOn(NavigationService, 'toNamed').mockResolvedValue(undefined);
 const omar: BeneficiariesData = { id: 7, name: 'Omar Haddad' };
 
 function setUp(settings: Record<string, string> = {}) {
@@ -103,10 +103,10 @@ describe('"Send"', () => {
     if (kyc !== undefined) Get.put(HomeController, { userProfile: { kyc } } as HomeController);
     controller.sendTo(lena);
     if (opens) {
-      expect(openRoute).toHaveBeenCalledWith('/send_money_route', { beneficiary: lena, isBeneficiary: true });
+      expect(push).toHaveBeenCalledWith('/send_money_route', { beneficiary: lena, isBeneficiary: true });
       expect(errorToast).not.toHaveBeenCalled();
     } else {
-      expect(openRoute).not.toHaveBeenCalled();
+      expect(push).not.toHaveBeenCalled();
       expect(errorToast).toHaveBeenCalledWith('Please verify your KYC.');
     }
   });

@@ -7,7 +7,6 @@ const allOn: Record<string, string> = {
   sign_up_referral: '1',
   user_ticket: '1',
 };
-const everyRoute = () => true;
 
 describe('home menus', () => {
   it.each([
@@ -19,7 +18,7 @@ describe('home menus', () => {
   });
 
   it('shows every entry in its order when every switch is on', () => {
-    const entries = visibleDrawerEntries((name) => allOn[name], everyRoute);
+    const entries = visibleDrawerEntries((name) => allOn[name]);
     expect(entries.map((e) => e.number)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
@@ -31,23 +30,26 @@ describe('home menus', () => {
     ['user_ticket', 9],
   ])('hides the entry of %p unless it is "1"', (name, number) => {
     for (const value of ['0', undefined, 'true']) {
-      const entries = visibleDrawerEntries((key) => (key === name ? value : allOn[key]), everyRoute);
+      const entries = visibleDrawerEntries((key) => (key === name ? value : allOn[key]));
       expect(entries.map((e) => e.number)).not.toContain(number);
       expect(entries).toHaveLength(10);
     }
   });
 
-  it('leaves out entries whose screens are not built, and keeps "Settings" last', () => {
-    const built = new Set(['/beneficiary_route', '/settings_route']);
-    const entries = visibleDrawerEntries(
-      (name) => allOn[name],
-      (route) => built.has(route),
-    );
-    expect(entries.map((e) => e.title)).toEqual(['home', 'beneficiary', 'settings']);
+  it('shows the entries without a switch whatever the switches say, "Settings" last', () => {
+    const entries = visibleDrawerEntries(() => undefined);
+    expect(entries.map((e) => e.title)).toEqual([
+      'home',
+      'beneficiary',
+      'scheduledTransfer',
+      'loyaltyPrograms',
+      'transactions',
+      'settings',
+    ]);
   });
 
   it('gates only the three money entries', () => {
-    const gated = visibleDrawerEntries((name) => allOn[name], everyRoute).filter((e) => e.gate);
+    const gated = visibleDrawerEntries((name) => allOn[name]).filter((e) => e.gate);
     expect(gated.map((e) => [e.number, e.gate])).toEqual([
       [1, 'kyc_deposit'],
       [2, 'kyc_send_money'],

@@ -45,17 +45,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
   { number: 10, title: 'settings', route: AppRoutes.settings },
 ];
 
-/**
- * The drawer's entries for the current switches, in table order. An entry
- * whose screen this build does not have yet is left out.
- */
-export function visibleDrawerEntries(
-  getSetting: (name: string) => string | undefined,
-  hasRoute: (name: string) => boolean,
-): DrawerEntry[] {
-  return drawerEntries.filter(
-    (entry) =>
-      (entry.shownBy === undefined || getSetting(entry.shownBy) === '1') &&
-      (entry.route === undefined || hasRoute(entry.route)),
-  );
+/** The drawer's entries for the current switches, in table order. */
+export function visibleDrawerEntries(getSetting: (name: string) => string | undefined): DrawerEntry[] {
+  return drawerEntries.filter((entry) => entry.shownBy === undefined || getSetting(entry.shownBy) === '1');
 }

@@ -82,7 +82,7 @@ describe('the home shell', () => {
 });
 
 describe('the drawer', () => {
-  const built = ['/beneficiary_route', '/recharge_route', '/payout_route', '/referral_route', '/support_route'];
+  const pushed = ['/beneficiary_route', '/recharge_route', '/payout_route', '/referral_route', '/support_route'];
 
   async function openDrawer() {
     fireEvent.press(await screen.findByTestId('home-menu'));
@@ -92,14 +92,25 @@ describe('the drawer', () => {
   const entryTitles = () =>
     screen.getAllByRole('menuitem').map((row) => within(row).getByText(/./).props.children as string);
 
-  it('lists the entries whose switch is on and whose screen exists, "Settings" last', async () => {
-    renderHome({ routes: built, settings: { ...allSwitchesOn, user_ticket: '0' } });
+  it('lists the entries whose switch is on, "Settings" last', async () => {
+    renderHome({ routes: pushed, settings: { ...allSwitchesOn, user_ticket: '0' } });
     await openDrawer();
-    expect(entryTitles()).toEqual(['Home', 'Recharge', 'Beneficiary', 'Payout', 'Refer & Earn', 'Settings']);
+    expect(entryTitles()).toEqual([
+      'Home',
+      'Recharge',
+      'Send Money',
+      'Beneficiary',
+      'Scheduled Transfer',
+      'Loyalty Programs',
+      'Transactions',
+      'Payout',
+      'Refer & Earn',
+      'Settings',
+    ]);
   });
 
   it('highlights "Home" when opened from the menu button and pushes the chosen route', async () => {
-    const { controller } = renderHome({ routes: built });
+    const { controller } = renderHome({ routes: pushed });
     await openDrawer();
     expect(screen.getByTestId('drawer-entry-0')).toBeSelected();
     fireEvent.press(screen.getByTestId('drawer-entry-3'));
@@ -121,7 +132,7 @@ describe('the drawer', () => {
     [1, 'kyc_deposit'],
     [7, 'kyc_withdraw'],
   ])('refuses entry %p of an unverified user while %p is off, keeping the drawer open', async (number) => {
-    const { controller } = renderHome({ routes: built, profile: { kyc: 4 } });
+    const { controller } = renderHome({ routes: pushed, profile: { kyc: 4 } });
     await openDrawer();
     fireEvent.press(screen.getByTestId(`drawer-entry-${number}`));
     expect(errorToast).toHaveBeenCalledWith('Please verify your KYC.');
@@ -131,7 +142,7 @@ describe('the drawer', () => {
   });
 
   it('lets the money entries through with their switch on', async () => {
-    renderHome({ routes: built, profile: { kyc: 4 }, settings: { ...allSwitchesOn, kyc_withdraw: '1' } });
+    renderHome({ routes: pushed, profile: { kyc: 4 }, settings: { ...allSwitchesOn, kyc_withdraw: '1' } });
     await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-entry-7'));
     expect(await screen.findByText('screen /payout_route')).toBeTruthy();

@@ -67,6 +67,25 @@ describe('the dashboard', () => {
     expect(screen.getByTestId('home-pending-send-money-value')).toHaveTextContent('3');
   });
 
+  it('lists the latest transactions last, and follows a reload started elsewhere', async () => {
+    const row = (tnx: string) => ({ tnx, amount: '10', type: 'Deposit', date: '2025-03-05', time: '09:00:00 am' });
+    const { repository, controller } = renderHome({
+      dashboard: { ...demoDashboard, latest_transactions: [row('T1')] },
+    });
+    const section = await screen.findByTestId('home-transactions-section');
+    const cards = screen.getAllByTestId(/^home-(recent-activity|transactions-section)$/);
+    expect(cards.map((node) => node.props.testID)).toEqual(['home-recent-activity', 'home-transactions-section']);
+    expect(within(section).getAllByTestId(/^home-transaction-row-/)).toHaveLength(1);
+
+    repository.getDashboard.mockResolvedValueOnce(
+      ApiResponse.completed(DashboardData.fromJson({ ...demoDashboard, latest_transactions: [row('T2'), row('T3')] })),
+    );
+    await act(() => controller().getDashboard());
+    expect(
+      within(screen.getByTestId('home-transactions-section')).getAllByTestId(/^home-transaction-row-/),
+    ).toHaveLength(2);
+  });
+
   it.each([
     [0, false],
     [3, true],

@@ -13,10 +13,12 @@ import { HomeBalanceSection } from '../widget/HomeBalanceSection';
 import { HomeBalanceStatisticsSection } from '../widget/HomeBalanceStatisticsSection';
 import { HomeHeaderSection } from '../widget/HomeHeaderSection';
 import { HomeInviteFriendsBannerSection } from '../widget/HomeInviteFriendsBannerSection';
+import { HomeQuickAccessSection } from '../widget/HomeQuickAccessSection';
 import { HomeRecentActivitySection } from '../widget/HomeRecentActivitySection';
 import { kycBannerFor, KycStatusSection } from '../widget/KycStatusSection';
 import { showExitAppBottomSheet } from '@/core/widgets/bottom_sheets/ExitAppBottomSheet';
 import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
+import { HomeTransactionsSection } from '@/modules/transaction/widget/HomeTransactionsSection';
 import { useHomeShell } from './HomeShellContext';
 
 /** The dashboard: the first tab of the home shell. */
@@ -63,6 +65,7 @@ export const HomeView = observer(function HomeView() {
       <View style={styles.gap16} />
       <HomeRecentActivitySection />
       <View style={styles.gap16} />
+      <HomeTransactionsSection transactions={home.dashboardData?.latestTransactions} Heading={HomeQuickAccessSection} />
       <View style={styles.gap32} />
     </RefreshableScrollView>
   );

@@ -16,7 +16,6 @@ import { HomeController } from '../controller/HomeController';
 import { type DrawerEntry, visibleDrawerEntries } from '../controller/HomeMenus';
 import { KycGate } from '../controller/KycGate';
 import { fullName } from '../controller/profileText';
-import { hasRoute } from '../controller/routeAvailability';
 import { drawerIcons, homeImages } from './homeImages';
 
 /** The home shell's side drawer: the user block and the entries that lead to every feature. */
@@ -27,7 +26,7 @@ export const DrawerSection = observer(function DrawerSection({ close }: { close:
   const insets = useSafeAreaInsets();
   const styles = makeStyles();
   const profile = home.userProfile;
-  const entries = visibleDrawerEntries((name) => settings.getSetting(name), hasRoute);
+  const entries = visibleDrawerEntries((name) => settings.getSetting(name));
 
   const choose = (entry: DrawerEntry) => {
     if (entry.gate && !KycGate.check(home.userProfile, entry.gate)) return;

@@ -10,7 +10,7 @@ import { AppRoutes } from '@/routes/AppRoutes';
 import { ProfileAvatar } from '@/modules/widgets/avatar/ProfileAvatar';
 import { HomeController } from '../controller/HomeController';
 import { fullName } from '../controller/profileText';
-import { openRoute } from '../controller/routeAvailability';
+import { NavigationService } from '@/core/services/NavigationService';
 import { homeImages } from './homeImages';
 
 /** The user's picture, name and greeting, and the bell; the row leads to the settings tab. */
@@ -35,7 +35,7 @@ export const HomeHeaderSection = observer(function HomeHeaderSection({ onTap }: 
         testID="home-bell"
         accessibilityRole="button"
         style={styles.bell}
-        onPress={() => openRoute(AppRoutes.notification)}
+        onPress={() => void NavigationService.toNamed(AppRoutes.notification)}
       >
         <Image source={assetImage(homeImages.notification)} style={styles.bellIcon} resizeMode="contain" />
         {unseen !== 0 && <View testID="home-bell-dot" style={styles.dot} />}

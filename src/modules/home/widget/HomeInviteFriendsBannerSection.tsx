@@ -7,7 +7,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { AppFonts } from '@/core/theme/AppFonts';
 import { h, r, sp, w } from '@/core/theme/ScreenUtil';
 import { AppRoutes } from '@/routes/AppRoutes';
-import { openRoute } from '../controller/routeAvailability';
+import { NavigationService } from '@/core/services/NavigationService';
 import { homeImages } from './homeImages';
 
 /** The invitation to refer friends; a tap anywhere opens the referral page. */
@@ -15,7 +15,11 @@ export const HomeInviteFriendsBannerSection = observer(function HomeInviteFriend
   const l10n = useL10n();
   const styles = makeStyles();
   return (
-    <Pressable testID="home-invite-banner" accessibilityRole="button" onPress={() => openRoute(AppRoutes.referral)}>
+    <Pressable
+      testID="home-invite-banner"
+      accessibilityRole="button"
+      onPress={() => void NavigationService.toNamed(AppRoutes.referral)}
+    >
       <ImageBackground
         source={assetImage(homeImages.inviteFriendsFrame)}
         resizeMode="stretch"

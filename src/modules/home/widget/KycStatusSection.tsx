@@ -11,7 +11,7 @@ import { h, r, sp, w } from '@/core/theme/ScreenUtil';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppRoutes } from '@/routes/AppRoutes';
 import { HomeController } from '../controller/HomeController';
-import { openRoute } from '../controller/routeAvailability';
+import { NavigationService } from '@/core/services/NavigationService';
 import { homeImages } from './homeImages';
 import { CustomDottedBorderPainter } from '@/core/widgets/dotted_border/CustomDottedBorderPainter';
 
@@ -55,7 +55,7 @@ export const KycStatusSection = observer(function KycStatusSection() {
   const styles = makeStyles();
   const banner = kycBannerFor(home.userProfile?.kyc);
   if (!banner) return null;
-  const open = () => openRoute(AppRoutes.idVerification);
+  const open = () => void NavigationService.toNamed(AppRoutes.idVerification);
   return (
     <Pressable testID="home-kyc-banner" accessibilityRole="button" onPress={open}>
       <View style={[styles.box, { backgroundColor: withOpacity(banner.color, 0.1) }]}>

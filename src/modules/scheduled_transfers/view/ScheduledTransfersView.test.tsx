@@ -177,18 +177,11 @@ describe('the way to the creation wizard', () => {
   it.each([
     ['the add icon', 'custom-app-bar.action'],
     ['"Create New Schedule"', 'scheduled-transfers-create'],
-  ])('%s opens the wizard once this build has it', async (_case, testID) => {
+  ])('%s opens the wizard', async (_case, testID) => {
     backEnd([]);
     await openList([listPage, wizardPage]);
     expect(screen.getByText('No data found')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(NavigationService.currentRoute).toBe('/create_schedule_route');
-  });
-
-  it('stays on the list while the build has no wizard', async () => {
-    backEnd([]);
-    await openList();
-    await act(async () => fireEvent.press(screen.getByTestId('scheduled-transfers-create')));
-    expect(NavigationService.currentRoute).toBe('/scheduled_transfers_route');
   });
 });

@@ -11,7 +11,6 @@ import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { CustomNotFound } from '@/core/widgets/not_found/CustomNotFound';
 import { RefreshableScrollView } from '@/core/widgets/refresh/RefreshableScrollView';
 import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
-import { openRoute } from '@/modules/home/controller/routeAvailability';
 import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import { AppRoutes } from '@/routes/AppRoutes';
 import { useController } from '@/routes/RouteScope';
@@ -22,7 +21,7 @@ import { ScheduledTransfersDetailsDialog } from '../widget/ScheduledTransfersDet
 
 /** The creation wizard, which reloads this list after it has created a schedule. */
 function openCreateSchedule(): void {
-  openRoute(AppRoutes.createSchedule);
+  void NavigationService.toNamed(AppRoutes.createSchedule);
 }
 
 /** The loading panel while any request runs, the empty state, or the cards. */

@@ -1,23 +1,13 @@
 import { kycBadgeFor, visibleSettingsEntries } from './settingsMenu';
 
-const every = () => true;
-
 describe('settings menu', () => {
   it.each([
     ['0', ['edit_profile', 'change_password', 'biometric', 'logout']],
     ['1', ['edit_profile', 'change_password', 'id_verification', 'two_fa_security', 'biometric', 'language', 'logout']],
     [undefined, ['edit_profile', 'change_password', 'biometric', 'logout']],
   ])('with the three switches at %p holds %p', (value, keys) => {
-    const entries = visibleSettingsEntries(() => value, every);
+    const entries = visibleSettingsEntries(() => value);
     expect(entries.map((e) => e.key)).toEqual(keys);
-  });
-
-  it('leaves out the screens this build does not have yet', () => {
-    const entries = visibleSettingsEntries(
-      () => '1',
-      () => false,
-    );
-    expect(entries.map((e) => e.key)).toEqual(['biometric', 'language', 'logout']);
   });
 
   it.each([

@@ -23,16 +23,9 @@ export const settingsEntries: readonly SettingsEntry[] = [
   { key: 'logout', title: 'logout' },
 ];
 
-/** The menu for the current switches; an entry whose screen this build does not have yet is left out. */
-export function visibleSettingsEntries(
-  getSetting: (name: string) => string | undefined,
-  hasRoute: (name: string) => boolean,
-): SettingsEntry[] {
-  return settingsEntries.filter(
-    (entry) =>
-      (entry.shownBy === undefined || getSetting(entry.shownBy) === '1') &&
-      (entry.route === undefined || hasRoute(entry.route)),
-  );
+/** The menu for the current switches. */
+export function visibleSettingsEntries(getSetting: (name: string) => string | undefined): SettingsEntry[] {
+  return settingsEntries.filter((entry) => entry.shownBy === undefined || getSetting(entry.shownBy) === '1');
 }
 
 export interface KycBadge {

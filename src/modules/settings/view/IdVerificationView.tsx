@@ -6,7 +6,7 @@ import { useL10n } from '@/core/app/AppLocale';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r, sp, w } from '@/core/theme/ScreenUtil';
 import { RefreshableScrollView } from '@/core/widgets/refresh/RefreshableScrollView';
-import { openRoute } from '@/modules/home/controller/routeAvailability';
+import { NavigationService } from '@/core/services/NavigationService';
 import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import { FeaturePage, historyIconPath } from '@/modules/widgets/page/FeaturePage';
 import { AppRoutes } from '@/routes/AppRoutes';
@@ -74,7 +74,7 @@ export const IdVerificationView = observer(function IdVerificationView() {
       testID="id-verification-view"
       title={texts.idVerification}
       rightIconPath={historyIconPath}
-      onRightIconTap={() => openRoute(AppRoutes.kycHistory)}
+      onRightIconTap={() => void NavigationService.toNamed(AppRoutes.kycHistory)}
     >
       <View style={{ paddingHorizontal: w(18), paddingTop: h(20), paddingBottom: h(16) }}>
         <KycNoticeCard

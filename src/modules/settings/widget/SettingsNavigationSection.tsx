@@ -11,7 +11,6 @@ import { AppColors } from '@/core/theme/AppColors';
 import { AppFonts } from '@/core/theme/AppFonts';
 import { h, r, sp, w } from '@/core/theme/ScreenUtil';
 import { HomeController } from '@/modules/home/controller/HomeController';
-import { hasRoute } from '@/modules/home/controller/routeAvailability';
 import {
   kycBadgeFor,
   type SettingsEntry,
@@ -66,7 +65,7 @@ export const SettingsNavigationSection = observer(function SettingsNavigationSec
   const settings = Get.find(SettingsService);
   const l10n = useL10n();
   const styles = makeStyles();
-  const entries = visibleSettingsEntries((name) => settings.getSetting(name), hasRoute);
+  const entries = visibleSettingsEntries((name) => settings.getSetting(name));
 
   const tap = (entry: SettingsEntry) => {
     switch (entry.key) {
