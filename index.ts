@@ -1,3 +1,4 @@
+import './src/core/theme/startLoadingFonts';
 import { main } from './src/main';
 
 main();

@@ -48,10 +48,10 @@ module.exports = {
       moduleNameMapper: { ...storageMapper, ...aliasMapper },
     },
     {
-      // Code that talks real HTTP to the demo back-end, and the back-end itself.
+      // Code that talks real HTTP to the demo back-end, the back-end itself, and the build scripts.
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: expoPreset.transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setupNode.ts'],

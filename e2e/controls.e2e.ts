@@ -177,13 +177,13 @@ test.describe('offline screen', () => {
     await page.evaluate((name) => {
       if (window.__pallora!.currentRoute() !== name) window.__pallora!.offAllNamed(name);
     }, offlineRoute);
-    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    await expect(page.getByText('No Internet Connection', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => window.__pallora!.routeStack())).toEqual([offlineRoute]);
 
     const retry = page.getByTestId('no-internet-retry');
     expect(await retry.evaluate((el) => el.getBoundingClientRect().height)).toBe(47);
     expect(await retry.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(96, 91, 255)');
-    const title = page.getByText('No Internet Connection');
+    const title = page.getByText('No Internet Connection', { exact: true });
     expect(await title.evaluate((el) => getComputedStyle(el).fontFamily.replace(/"/g, ''))).toBe('Barlow-ExtraBold');
 
     // The animation plays although nothing can be fetched any more.

@@ -134,6 +134,18 @@ test.describe('manual top-up with proof', () => {
   const attachProof = (page: Page, index: number, name = 'receipt.png') =>
     attachPicture(page, `recharge-field-${index}`, name);
 
+  test("the gateway's payment details show as the operator formatted them", async ({ page }) => {
+    await openRecharge(page);
+    await chooseGateway(page, 'Bank Transfer');
+    const details = page.getByTestId('recharge-payment-details');
+    await expect(details.getByText('Send the amount to our account and attach the receipt.')).toBeVisible();
+    const label = details.getByText('Account number:', { exact: true });
+    await expect(label).toBeVisible();
+    // Bold text is drawn in Barlow's bold face.
+    expect(await label.evaluate((el) => getComputedStyle(el).fontFamily.replace(/"/g, ''))).toBe('Barlow-Bold');
+    await expect(details.getByText('0042 1187 5530')).toBeVisible();
+  });
+
   test('empty required fields show "<name> is required" and send nothing', async ({ page, backend }) => {
     await openRecharge(page);
     await chooseGateway(page, 'Bank Transfer');

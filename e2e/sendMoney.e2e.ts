@@ -114,7 +114,10 @@ test.describe('a transfer from the wallet', () => {
     await openHomeShell(page);
     await backend.clearRequests();
     await openTab(page);
-    expect((await backend.requests()).map((entry) => entry.path)).toEqual(['/get-config', '/user']);
+    // The wizard's first draw comes before its two requests have reached the back-end.
+    await expect
+      .poll(async () => (await backend.requests()).map((entry) => entry.path))
+      .toEqual(['/get-config', '/user']);
     await expect(page.getByTestId('send-money-amount.from-country.code')).toHaveText('USD');
     await expect(page.getByTestId('send-money-amount.to-country.code')).toHaveText('EUR');
     await expect(amount(page)).toHaveValue('100.00');
@@ -416,7 +419,10 @@ test.describe('opening and leaving', () => {
     await backend.clearRequests();
     await openTab(page);
     await expect(fieldInput(page, 'send-money-channel')).toHaveValue('');
-    expect((await backend.requests()).map((entry) => entry.path)).toEqual(['/get-config', '/user']);
+    // The wizard's first draw comes before its two requests have reached the back-end.
+    await expect
+      .poll(async () => (await backend.requests()).map((entry) => entry.path))
+      .toEqual(['/get-config', '/user']);
   });
 
   test('the swap button: pale and inert for a country missing from the other list, else it exchanges them', async ({

@@ -157,7 +157,16 @@ test.describe('the ticket list', () => {
     // The dimmed overlay takes the whole screen while page 2 loads.
     await expect(page.getByTestId('custom-loading')).toBeVisible();
     for (let i = 0; i < 4; i++) await scrollToEnd(page);
-    await expect.poll(() => rowCount(page), { timeout: 10_000 }).toBe(19);
+    // The list draws the rows of page 2 as it is scrolled to them.
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(page);
+          return rowCount(page);
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(19);
     for (let i = 0; i < 3; i++) await scrollToEnd(page);
     expect(pagesAsked(asked)).toEqual(['1', '2']);
   });

@@ -1,5 +1,7 @@
 import { Get } from '../src/core/services/ServiceLocator';
 import { memoryStore } from './mocks/memoryStorageBackend';
+// Every page's texts, as the route host loads them with the first page after the first screens.
+import '../src/l10n/pageTexts';
 
 afterEach(() => {
   Get.reset();

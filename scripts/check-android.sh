@@ -5,7 +5,7 @@ set -euo pipefail
 root=$(cd "$(dirname "$0")/.." && pwd)
 tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
-tar -C "$root" --exclude=node_modules --exclude=dist --exclude=dist-e2e --exclude=.git --exclude=android -cf - . | tar -C "$tmp" -xf -
+tar -C "$root" --exclude=node_modules --exclude=dist --exclude=dist-e2e --exclude=dist-bench --exclude=.bench --exclude=.git --exclude=android -cf - . | tar -C "$tmp" -xf -
 ln -s "$root/node_modules" "$tmp/node_modules"
 cd "$tmp"
 EXPO_OFFLINE=1 CI=1 npx expo prebuild --platform android --no-install > prebuild.log 2>&1 || { cat prebuild.log; exit 1; }

@@ -5,6 +5,8 @@ import { type Browser, chromium } from '@playwright/test';
 /** What every benchmark gets: the production web build served by the demo back-end, and Chromium. */
 export interface BenchContext {
   origin: string;
+  /** The demo back-end's port; a benchmark that serves a build of its own takes the port two above. */
+  port: number;
   browser: Browser;
   /** Lines for the report. */
   report(line: string): void;

@@ -5,8 +5,7 @@ import type { Page } from '@playwright/test';
 import { type BenchContext, startServer, stopServer } from './context';
 
 const ROWS = 600;
-const PORT = 8790;
-const WEB_ROOT = 'dist-bench';
+const WEB_ROOT = 'dist-bench/hooks';
 
 /**
  * The transaction history with 600 rows loaded (40 pages) scrolled from top
@@ -16,12 +15,13 @@ const WEB_ROOT = 'dist-bench';
  * on a production bundle built with them.
  */
 export async function historyScroll(ctx: BenchContext): Promise<void> {
-  const origin = `http://127.0.0.1:${PORT}`;
+  const port = ctx.port + 2;
+  const origin = `http://127.0.0.1:${port}`;
   execSync(`npx expo export --platform web --output-dir ${WEB_ROOT} --clear`, {
     stdio: 'inherit',
     env: { ...process.env, PALLORA_E2E: '1', EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: origin },
   });
-  const server = await startServer(PORT, WEB_ROOT);
+  const server = await startServer(port, WEB_ROOT);
   const page = await ctx.browser.newPage({ viewport: { width: 376, height: 812 } });
   try {
     await page.request.post(`${origin}/__test/reset`);

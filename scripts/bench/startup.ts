@@ -1,34 +1,67 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import zlib from 'node:zlib';
+import type { Browser } from '@playwright/test';
 
 import { type BenchContext, median } from './context';
+import { initialJs, kilobytes } from './initialJs';
 
-/** The initial JavaScript of the production web build, raw and gzipped. */
-export function bundleSize(ctx: BenchContext, webRoot: string): void {
-  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const body = fs.readFileSync(path.join(webRoot, src.replace(/^\//, '')));
-    raw += body.length;
-    gzip += zlib.gzipSync(body, { level: 9 }).length;
-  }
-  ctx.report(`initial JS: ${(raw / 1024).toFixed(0)} KB raw, ${(gzip / 1024).toFixed(0)} KB gzip`);
+/** Where the app and the blank Expo app are built and served. */
+export interface StartupTargets {
+  app: { webRoot: string; origin: string };
+  blank: { webRoot: string; origin: string };
 }
 
-/** Median over 5 loads of the time from navigation start to the first screen painted. */
-export async function firstScreen(ctx: BenchContext): Promise<void> {
-  const times: number[] = [];
-  for (let run = 0; run < 5; run++) {
-    const page = await ctx.browser.newPage({ viewport: { width: 376, height: 812 } });
-    await page.goto(ctx.origin);
-    await page.waitForSelector('[data-testid="app-root"]');
-    times.push(
-      await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now())))),
-    );
-    await page.close();
+/** The initial JavaScript of both production web builds, raw and gzipped, side by side. */
+export function bundleSizes(ctx: BenchContext, targets: StartupTargets): void {
+  const app = initialJs(targets.app.webRoot);
+  const blank = initialJs(targets.blank.webRoot);
+  ctx.report(
+    `initial JS: this app ${kilobytes(app.raw)} KB raw, ${kilobytes(app.gzip)} KB gzip; ` +
+      `blank Expo app ${kilobytes(blank.raw)} KB raw, ${kilobytes(blank.gzip)} KB gzip`,
+  );
+}
+
+/**
+ * The time from navigation start to the first frame in which the first
+ * usable screen is laid out: the login's title (this app) and the blank app's
+ * text, each load in a fresh browser context, the two apps taking turns so
+ * that the load of the machine weighs on both alike.
+ */
+export async function loginVisible(ctx: BenchContext, targets: StartupTargets, loads: number): Promise<void> {
+  const app: number[] = [];
+  const blank: number[] = [];
+  for (let run = 0; run < loads; run++) {
+    app.push(await visibleAfter(ctx.browser, targets.app.origin, 'login-view', 'Login'));
+    blank.push(await visibleAfter(ctx.browser, targets.blank.origin, 'blank-text', 'Blank Expo app'));
   }
-  ctx.report(`first screen painted: median ${median(times).toFixed(0)} ms over 5 loads`);
+  const ratio = median(app) / median(blank);
+  ctx.report(
+    `first screen visible (median of ${loads} alternating loads): login ${median(app).toFixed(0)} ms, ` +
+      `blank app's text ${median(blank).toFixed(0)} ms, ratio ${ratio.toFixed(2)}`,
+  );
+}
+
+async function visibleAfter(browser: Browser, origin: string, testId: string, text: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 376, height: 812 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(origin, { waitUntil: 'commit' });
+    // Checked on every frame: the value is the time of the first frame that has it.
+    const shown = await page.waitForFunction(
+      ([id, wanted]) => {
+        const root = document.querySelector(`[data-testid="${id}"]`);
+        if (!root) return false;
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.textContent?.trim() !== wanted) continue;
+          const box = node.parentElement?.getBoundingClientRect();
+          if (box && box.width > 0 && box.height > 0) return performance.now();
+        }
+        return false;
+      },
+      [testId, text] as const,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return (await shown.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
 }

@@ -3,24 +3,51 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 
 import { BackDispatcher } from '@/core/services/BackDispatcher';
 import type { RouteParams } from '@/core/services/NavigationService';
+import { OnDemand } from '@/core/onDemand/OnDemand';
+import { OnDemandPage } from '@/core/onDemand/OnDemandPage';
 import { Get, type ServiceKey } from '@/core/services/ServiceLocator';
-import type { RoutePage } from './RoutePage';
+import type { PageParts, RoutePage } from './RoutePage';
 
 const RouteScopeContext = createContext<string | undefined>(undefined);
 
-/** Runs the page's binding once for this route instance, then builds its screen. */
+const pageModules = new WeakMap<RoutePage, OnDemand<PageParts>>();
+
+/** The texts of the pages after the first screens: a chunk of its own, fetched beside the first such page. */
+const pageTexts = new OnDemand(() => import('@/l10n/pageTexts'));
+
+/** The parts of a page given as `load`, with the pages' texts: fetched once for every instance of its route. */
+function partsOf(page: RoutePage & { load: () => Promise<PageParts> }): OnDemand<PageParts> {
+  let parts = pageModules.get(page);
+  if (!parts) {
+    parts = new OnDemand(async () => (await Promise.all([page.load(), pageTexts.load()]))[0]);
+    pageModules.set(page, parts);
+  }
+  return parts;
+}
+
+/** Builds the route's screen; a page still being fetched shows the loading mark first. */
 export function RouteHost({ page }: { page: RoutePage }) {
   const route = useRoute();
-  useState(() => {
-    if (page.binding) Get.withOwner(route.key, page.binding);
-    return true;
-  });
-  const Screen = page.screen;
   return (
     <RouteScope owner={route.key}>
-      <Screen />
+      {page.load ? (
+        <OnDemandPage piece={partsOf(page)}>{(parts) => <BoundScreen parts={parts} />}</OnDemandPage>
+      ) : (
+        <BoundScreen parts={page} />
+      )}
     </RouteScope>
   );
+}
+
+/** Runs the page's binding once for this route instance, then builds its screen. */
+function BoundScreen({ parts }: { parts: PageParts }) {
+  const route = useRoute();
+  useState(() => {
+    if (parts.binding) Get.withOwner(route.key, parts.binding);
+    return true;
+  });
+  const Screen = parts.screen;
+  return <Screen />;
 }
 
 /** Makes registrations and creations below it belong to `owner` (a route or a tab). */

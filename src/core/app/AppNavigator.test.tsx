@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { useController } from '@/routes/RouteScope';
 import { NavigationService } from '@/core/services/NavigationService';
 import { Get } from '@/core/services/ServiceLocator';
+import type { PageParts, RoutePage } from '@/routes/RoutePage';
+import { deferred } from '@testing/support/deferred';
 import { AppNavigator } from './AppNavigator';
 
 class HomeCtrl {
@@ -81,5 +83,30 @@ describe('route lifetimes through the navigator', () => {
     act(() => NavigationService.offAllNamed('/home'));
     await screen.findByText('home');
     expect(created[1].closed).toBe(true);
+  });
+
+  it('a page given as `load` shows the loading mark until its module arrives, then binds and builds it', async () => {
+    const module = deferred<PageParts>();
+    const load = jest.fn(() => module.promise);
+    const binding = jest.fn(() => Get.lazyPut(PageCtrl, () => new PageCtrl()));
+    const lazyPages: RoutePage[] = [pages[0], { name: '/page', load }];
+    render(<AppNavigator pages={lazyPages} initialRoute="/home" direction="ltr" />);
+    await screen.findByText('home');
+
+    act(() => void NavigationService.toNamed('/page'));
+    expect(await screen.findByTestId('page-loading')).toBeTruthy();
+    expect(binding).not.toHaveBeenCalled();
+    await act(async () => module.resolve({ screen: PageScreen, binding }));
+    expect(screen.getByText(/page/)).toBeTruthy();
+    expect(binding).toHaveBeenCalledTimes(1);
+    expect(Get.isRegistered(PageCtrl)).toBe(true);
+
+    // A second instance of the route binds again and fetches nothing.
+    act(() => NavigationService.back());
+    act(() => void NavigationService.toNamed('/page'));
+    await screen.findByText(`page ${created[0].id + 1}`);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(binding).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RoutePage } from '@/routes/RoutePage';
@@ -6,6 +6,7 @@ import { RouteHost } from '@/routes/RouteScope';
 import { NavigationService, navigationRef } from '@/core/services/NavigationService';
 import { AppColors } from '@/core/theme/AppColors';
 import { LightTheme } from '@/core/theme/LightTheme';
+import { firstScreenShown } from './firstScreen';
 
 const Stack = createNativeStackNavigator();
 const theme = LightTheme.lightTheme();
@@ -21,14 +22,19 @@ export function AppNavigator({
   initialRoute: string;
   direction: 'ltr' | 'rtl';
 }) {
+  const onStateChange = (state: NavigationState | undefined) => {
+    NavigationService.onStateChange(state);
+    const current = state?.routes[state.index]?.name;
+    if (current !== undefined && current !== initialRoute) firstScreenShown();
+  };
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       direction={direction}
       documentTitle={{ formatter: () => appTitle }}
-      onReady={() => NavigationService.onStateChange(navigationRef.getRootState())}
-      onStateChange={(state) => NavigationService.onStateChange(state)}
+      onReady={() => onStateChange(navigationRef.getRootState())}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator
         initialRouteName={initialRoute}

@@ -4,7 +4,6 @@ import { SettingsService } from '@/core/services/SettingsService';
 import { AppLocale } from './AppLocale';
 import { PalloraUserApp } from './PalloraUserApp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 // The root alone: the splash screen, which loads settings and navigates, has tests of its own.
 jest.mock('@/routes/routesHandler', () => ({ routesHandler: [{ name: '/splash_route', screen: () => null }] }));
 

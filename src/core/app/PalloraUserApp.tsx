@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,7 +9,6 @@ import { routesHandler } from '@/routes/routesHandler';
 import { rememberNativeDirection } from '@/core/services/device/nativeDirection';
 import { SettingsService } from '@/core/services/SettingsService';
 import { AppColors } from '@/core/theme/AppColors';
-import { fontSources } from '@/core/theme/AppFonts';
 import { setScreenSize } from '@/core/theme/ScreenUtil';
 import { toastConfig } from '@/core/widgets/AppToast';
 import { BottomSheetHost } from '@/core/widgets/bottom_sheets/BottomSheetHost';
@@ -27,7 +25,6 @@ export async function loadSavedLanguage(isShown: () => boolean = () => true): Pr
 
 /** The root of the screen tree: theme, locale and direction, scaling, and the named routes. */
 export const PalloraUserApp = observer(function PalloraUserApp() {
-  const [fontsLoaded, fontError] = useFonts(fontSources);
   const { width, height } = useWindowDimensions();
   setScreenSize(width, height);
   useHardwareBack();
@@ -42,8 +39,6 @@ export const PalloraUserApp = observer(function PalloraUserApp() {
 
   const direction = AppLocale.direction;
   useEffect(() => rememberNativeDirection(direction === 'rtl'), [direction]);
-
-  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
 
   return (
     <SafeAreaProvider>

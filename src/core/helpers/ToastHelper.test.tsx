@@ -5,7 +5,6 @@ import { PalloraUserApp } from '@/core/app/PalloraUserApp';
 import { SettingsService } from '@/core/services/SettingsService';
 import { ToastHelper } from './ToastHelper';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 // The root alone: the splash screen, which loads settings and navigates, has tests of its own.
 jest.mock('@/routes/routesHandler', () => ({ routesHandler: [{ name: '/splash_route', screen: () => null }] }));
 

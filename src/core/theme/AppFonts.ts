@@ -1,15 +1,13 @@
-import {
-  Barlow_300Light,
-  Barlow_400Regular,
-  Barlow_500Medium,
-  Barlow_600SemiBold,
-  Barlow_700Bold,
-  Barlow_800ExtraBold,
-} from '@expo-google-fonts/barlow';
+// Each face from its own file of the font package: its index would bundle
+// every weight and italic of Barlow, eighteen files, where the app draws five.
+import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
+import { Barlow_500Medium } from '@expo-google-fonts/barlow/500Medium';
+import { Barlow_600SemiBold } from '@expo-google-fonts/barlow/600SemiBold';
+import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
+import { Barlow_800ExtraBold } from '@expo-google-fonts/barlow/800ExtraBold';
 
 /** Font family names used by styles, each one weight of Barlow. */
 export const AppFonts = {
-  light: 'Barlow-Light',
   regular: 'Barlow-Regular',
   medium: 'Barlow-Medium',
   semiBold: 'Barlow-SemiBold',
@@ -17,9 +15,8 @@ export const AppFonts = {
   extraBold: 'Barlow-ExtraBold',
 } as const;
 
-/** What the root loads before the first screen is drawn. */
+/** The faces the app loads at start. */
 export const fontSources = {
-  [AppFonts.light]: Barlow_300Light,
   [AppFonts.regular]: Barlow_400Regular,
   [AppFonts.medium]: Barlow_500Medium,
   [AppFonts.semiBold]: Barlow_600SemiBold,

@@ -41,8 +41,3 @@ export const authCodeTexts = defineTexts({
   verify: ['Verify', 'تحقق'],
   verifying: ['Verifying...', 'جارٍ التحقق...'],
 });
-
-/** "OTP in " + n + "s" in the current language. */
-export function otpCountdownText(template: string, seconds: number): string {
-  return template.replace('{n}', String(seconds));
-}

@@ -1,25 +1,18 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { loadLottiePlayer, type LottiePlayer, preloadLottiePlayer } from './lottiePlayer.web';
+import { useOnDemand } from '@/core/onDemand/useOnDemand';
+import { lottiePlayer, preloadLottiePlayer } from './lottiePlayer.web';
 
 preloadLottiePlayer();
 
-/** A bundled Lottie animation, playing on its own in a loop, once the browser player is loaded. */
+/**
+ * A bundled Lottie animation, playing on its own in a loop, once the browser
+ * player is loaded. It is a decoration: while the player is missing (never
+ * fetched and the network gone) its place stays empty.
+ */
 export function LottieAnimation({ source, size, testID }: { source: AnimationObject; size: number; testID?: string }) {
-  const [Player, setPlayer] = useState<LottiePlayer | undefined>(undefined);
-  useEffect(() => {
-    let shown = true;
-    loadLottiePlayer()
-      .then((player) => {
-        if (shown) setPlayer(() => player);
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const Player = useOnDemand(lottiePlayer).value;
   return (
     <View testID={testID} style={{ width: size, height: size }}>
       {Player ? (

@@ -1,11 +1,9 @@
 import { type ReactNode, useContext } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '@/core/theme/AppColors';
-import { h, w } from '@/core/theme/ScreenUtil';
-import { withOpacity } from '@/core/theme/withOpacity';
-import { CircularSpinner } from '../progress/CircularSpinner';
-import { useHtmlEngine } from './htmlEngine';
+import { OnDemandView } from '@/core/onDemand/OnDemandView';
+import { h } from '@/core/theme/ScreenUtil';
+import { htmlEngine } from './htmlEngine';
 import { HtmlSourceContext } from './HtmlSourceContext';
 
 /**
@@ -13,34 +11,25 @@ import { HtmlSourceContext } from './HtmlSourceContext';
  * support messages). The browser build loads the renderer when a screen
  * first needs it (`preloadHtmlRenderer` starts that early).
  */
-export { preloadHtmlRenderer } from './htmlEngine';
-
-/** The loading mark shown in place of the HTML texts while the renderer loads. */
-function HtmlLoading() {
-  return (
-    <View testID="html-loading" style={{ alignItems: 'center', paddingVertical: h(12) }}>
-      <CircularSpinner
-        size={w(24)}
-        strokeWidth={w(2.5)}
-        color={AppColors.primary}
-        trackColor={withOpacity(AppColors.primary, 0.15)}
-      />
-    </View>
-  );
+export function preloadHtmlRenderer(): void {
+  htmlEngine.load().catch(() => undefined);
 }
 
 /**
  * Where HTML texts are drawn, in `fontSize` (design points) and `color`: every
  * `HtmlText` below shares one parsing engine. Until the renderer has loaded,
- * the loading mark stands in for the whole area.
+ * the loading mark stands in for the whole area; a failed fetch shows the red
+ * toast and "Retry".
  */
 export function HtmlScope({ fontSize, color, children }: { fontSize: number; color: string; children: ReactNode }) {
-  const HtmlEngine = useHtmlEngine();
-  if (!HtmlEngine) return <HtmlLoading />;
   return (
-    <HtmlEngine fontSize={fontSize} color={color}>
-      {children}
-    </HtmlEngine>
+    <OnDemandView piece={htmlEngine} style={{ flex: 0, minHeight: h(48) }} testID="html-loading">
+      {(HtmlEngine) => (
+        <HtmlEngine fontSize={fontSize} color={color}>
+          {children}
+        </HtmlEngine>
+      )}
+    </OnDemandView>
   );
 }
 

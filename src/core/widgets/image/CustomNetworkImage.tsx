@@ -1,7 +1,8 @@
-import { Image, type ImageStyle } from 'expo-image';
+import type { ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
 import { assetImage } from '@/core/assets/AppAssets';
+import { CachedImage as Image } from './CachedImage';
 
 /**
  * An image the back-end names by URL, kept in the disk cache so a list that

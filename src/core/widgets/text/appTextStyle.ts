@@ -3,12 +3,11 @@ import type { TextStyle } from 'react-native';
 import { AppFonts } from '@/core/theme/AppFonts';
 import { sp } from '@/core/theme/ScreenUtil';
 
-export type FontWeightValue = 300 | 400 | 500 | 600 | 700 | 800;
+export type FontWeightValue = 400 | 500 | 600 | 700 | 800;
 
 // Each weight is its own Barlow face; asking for a bold weight on top of a
 // face would make the platform thicken it artificially.
 const families: Record<FontWeightValue, string> = {
-  300: AppFonts.light,
   400: AppFonts.regular,
   500: AppFonts.medium,
   600: AppFonts.semiBold,

@@ -15,6 +15,7 @@ import { AppRoutes } from '@/routes/AppRoutes';
 import { useController } from '@/routes/RouteScope';
 import { BeneficiaryController, beneficiaryIdText } from '../controller/BeneficiaryController';
 import type { BeneficiariesData } from '../model/beneficiaries_model';
+import './beneficiaryImages';
 
 const icons = 'assets/icons/png/common/';
 

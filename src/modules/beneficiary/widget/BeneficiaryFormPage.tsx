@@ -10,6 +10,7 @@ import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
 import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import type { BeneficiaryForm } from '../controller/BeneficiaryForm';
 import { BeneficiaryFormSection } from './BeneficiaryFormSection';
+import './beneficiaryImages';
 
 /**
  * The page of the add and edit forms: the loading overlay while the

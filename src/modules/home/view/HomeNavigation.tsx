@@ -3,12 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OnDemand } from '@/core/onDemand/OnDemand';
+import { OnDemandPage } from '@/core/onDemand/OnDemandPage';
 import { BackDispatcher } from '@/core/services/BackDispatcher';
 import { Get } from '@/core/services/ServiceLocator';
 import { SettingsService } from '@/core/services/SettingsService';
 import { AppColors } from '@/core/theme/AppColors';
 import { RouteScope, useController } from '@/routes/RouteScope';
-import { SendMoneyView } from '@/modules/send_money/view/SendMoneyView';
 import { SettingsView } from '@/modules/settings/view/SettingsView';
 import { TransactionsView } from '@/modules/transaction/view/TransactionsView';
 import { HomeController } from '../controller/HomeController';
@@ -32,12 +33,15 @@ function TabScope({ owner, children }: { owner: string; children: ReactNode }) {
   return <RouteScope owner={owner}>{children}</RouteScope>;
 }
 
+// The send-money tab is the wizard of its own route, which comes with that route's chunk.
+const sendMoneyWizard = new OnDemand(async () => (await import('@/routes/pages/transfer')).SendMoneyView);
+
 function TabPage({ tab }: { tab: HomeTab }) {
   switch (tab) {
     case 'dashboard':
       return <HomeView />;
     case 'sendMoney':
-      return <SendMoneyView isTab />;
+      return <OnDemandPage piece={sendMoneyWizard}>{(SendMoneyView) => <SendMoneyView isTab />}</OnDemandPage>;
     case 'transactions':
       return <TransactionsView isTab />;
     case 'settings':

@@ -1,3 +1,4 @@
+import { hasAssetImage } from '@/core/assets/AppAssets';
 import { badgeFramePath, canRedeem, wholeNumberText } from './loyaltyFigures';
 
 it.each([
@@ -19,4 +20,7 @@ it.each([
 it('twelve badges take the ten frames in order, then frames one and two again', () => {
   const frames = Array.from({ length: 12 }, (_, index) => badgeFramePath(index).replace(/^.*badge_frame_|\.png$/g, ''));
   expect(frames).toEqual(['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'one', 'two']);
+  // The frames are registered where the path is made, so a badge never comes without its frame.
+  const unregistered = Array.from({ length: 10 }, (_, index) => badgeFramePath(index)).filter((p) => !hasAssetImage(p));
+  expect(unregistered).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { Decimal } from '@/core/helpers/Decimal';
+import '../widget/loyaltyImages';
 
 /**
  * A points or amount text as a whole number: missing counts as "0", the

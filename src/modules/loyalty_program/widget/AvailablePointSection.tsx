@@ -13,6 +13,7 @@ import { NetworkPicture } from '@/modules/widgets/avatar/NetworkPicture';
 import { canRedeem, wholeNumberText } from '../controller/loyaltyFigures';
 import { LoyaltyProgramController } from '../controller/LoyaltyProgramController';
 import { FrameBackground } from './FrameBackground';
+import './loyaltyImages';
 
 /**
  * The points card: the available points and, for a held badge, its rate, the

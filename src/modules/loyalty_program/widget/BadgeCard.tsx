@@ -13,6 +13,7 @@ import { badgeFramePath } from '../controller/loyaltyFigures';
 import type { Badges } from '../model/LoyaltyProgramModel';
 import { FrameBackground } from './FrameBackground';
 import { LockedBlur } from './LockedBlur';
+import './loyaltyImages';
 
 /** One badge of the programme on its frame; a locked one blurred and darkened, with what unlocks it. */
 export const BadgeCard = observer(function BadgeCard({ badge, index }: { badge: Badges; index: number }) {

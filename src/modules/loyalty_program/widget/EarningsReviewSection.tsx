@@ -9,6 +9,7 @@ import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { RoundIconButton } from '@/modules/widgets/buttons/RoundIconButton';
+import './loyaltyImages';
 
 /** The three tables the rows open. */
 export type LoyaltyTable = 'earnings' | 'redeems' | 'offers';

@@ -14,6 +14,7 @@ import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { HistoryRowCard } from '@/modules/widgets/paging/HistoryRowCard';
 import { fillText } from '@/l10n/fillText';
 import type { Summeries } from '../model/LoyaltyProgramModel';
+import './loyaltyImages';
 
 const datePattern = 'dd MMM yyyy, hh:mm a';
 

@@ -11,6 +11,7 @@ import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import { PayoutController } from '../controller/PayoutController';
 import { PayoutMoneyInputSection } from './PayoutMoneyInputSection';
 import { PayoutMoneyReviewDetailsSection } from './PayoutMoneyReviewDetailsSection';
+import './payoutImages';
 
 /** Tab 0: the payout form, its review and "Payout Now". */
 export const PayoutMoneySection = observer(function PayoutMoneySection() {

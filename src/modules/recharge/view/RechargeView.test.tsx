@@ -146,6 +146,8 @@ describe('the top-up form', () => {
     act(() => controller.selectGateway('Wire'));
     expect(screen.getByTestId('recharge-charge-line')).toHaveTextContent('Charge: $5.00');
     expect(screen.queryByTestId('recharge-review.payable-block')).toBeNull();
+    // The HTML renderer comes on demand: its text is there once it has arrived.
+    expect(await screen.findByText(/IBAN DE00/)).toBeTruthy();
     expect(screen.getByTestId('recharge-payment-details')).toHaveTextContent(/Pay to\s*IBAN DE00/);
   });
 

@@ -18,6 +18,7 @@ import { RechargeInputSection } from '../widget/RechargeInputSection';
 import { RechargePendingSection } from '../widget/RechargePendingSection';
 import { RechargeReviewDetailsSection } from '../widget/RechargeReviewDetailsSection';
 import { RechargeSuccessSection } from '../widget/RechargeSuccessSection';
+import '../widget/rechargeImages';
 
 /** The form, the review card and "Pay Now"; the loading overlay in their place while the gateways load. */
 const RechargePayNowContent = observer(function RechargePayNowContent({ formKey }: { formKey: FormKey }) {

@@ -9,6 +9,7 @@ import { readTransactionResult } from '@/modules/widgets/transactionResult/Trans
 import { TransactionResultSection } from '@/modules/widgets/transactionResult/TransactionResultSection';
 import { RechargeController } from '../controller/RechargeController';
 import { ServerSettings } from '@/core/services/serverSettings';
+import './rechargeImages';
 
 /** The result of an accepted manual top-up: pending until the back-end approves it. */
 export const RechargePendingSection = observer(function RechargePendingSection() {

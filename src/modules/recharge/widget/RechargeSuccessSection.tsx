@@ -9,6 +9,7 @@ import { readTransactionResult } from '@/modules/widgets/transactionResult/Trans
 import { TransactionResultSection } from '@/modules/widgets/transactionResult/TransactionResultSection';
 import { RechargeController } from '../controller/RechargeController';
 import { ServerSettings } from '@/core/services/serverSettings';
+import './rechargeImages';
 
 /** The result of an automatic top-up paid on the gateway's page. */
 export const RechargeSuccessSection = observer(function RechargeSuccessSection() {

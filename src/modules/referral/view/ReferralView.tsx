@@ -17,6 +17,7 @@ import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
 import { FeaturePage, historyIconPath } from '@/modules/widgets/page/FeaturePage';
 import { ReferralController } from '../controller/ReferralController';
 import { ReferralRulesSection } from '../widget/ReferralRulesSection';
+import '../widget/referralImages';
 
 const icons = 'assets/icons/png/common/';
 

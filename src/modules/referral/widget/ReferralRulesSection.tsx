@@ -7,6 +7,7 @@ import { h, w } from '@/core/theme/ScreenUtil';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import type { Rules } from '../model/ReferralInfoModel';
+import './referralImages';
 
 const icons = 'assets/icons/png/common/';
 

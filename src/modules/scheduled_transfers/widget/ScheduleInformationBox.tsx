@@ -6,6 +6,7 @@ import { h, r, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import '@/modules/widgets/transfer/transferImages';
 
 /** The cyan of the wizard's information boxes. */
 export const scheduleInfoColor = '#0DCAF0';

@@ -13,6 +13,7 @@ import { ScheduledTransfersController } from '../controller/ScheduledTransfersCo
 import type { ScheduledTransferData } from '../model/scheduled_transfer_model';
 import { ScheduleStatusPill } from './ScheduleStatusPill';
 import { cardAmount, cardDate, isActiveSchedule, recipientName } from './scheduledTransferDisplay';
+import './scheduledTransferImages';
 
 const iconSize = 16;
 

@@ -13,6 +13,7 @@ import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { useController } from '@/routes/RouteScope';
 import { PaymentMethod, SendMoneyController } from '../controller/SendMoneyController';
 import { SendMoneyGatewayInput } from './SendMoneyGatewayInput';
+import '@/modules/widgets/transfer/transferImages';
 
 /** A payment tile: its icon in a circle, an optional line above its title; the chosen one in the primary colour. */
 function PaymentTile({

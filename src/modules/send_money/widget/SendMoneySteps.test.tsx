@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Image } from 'expo-image';
-
 import { pickSingleFile } from '@/core/customFields/filePicker';
 import { ToastHelper } from '@/core/helpers/ToastHelper';
 import { AppColors } from '@/core/theme/AppColors';
@@ -9,6 +7,7 @@ import { BottomSheetService } from '@/core/widgets/bottom_sheets/BottomSheetServ
 import { ErrorIcon } from '@/modules/widgets/avatar/ErrorIcon';
 import { swapDisabledColor } from '@/modules/widgets/transfer/SwapCountriesButton';
 import { renderSendMoney } from '../testing/renderSendMoney';
+import { CachedImage } from '@/core/widgets/image/CachedImage';
 
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
 jest.mock('@/core/customFields/filePicker', () => ({ pickSingleFile: jest.fn() }));
@@ -37,7 +36,7 @@ describe('the amount block', () => {
     expect(screen.getByTestId('send-money-promotion')).toHaveTextContent('No fee on your first transfer to Germany');
     const flag = screen.getByTestId('send-money-amount.from-country.flag');
     expect(flag).toHaveProp('accessibilityLabel', 'loading');
-    fireEvent(within(flag).UNSAFE_getByType(Image), 'error', { nativeEvent: { error: '404' } });
+    fireEvent(within(flag).UNSAFE_getByType(CachedImage), 'error', { nativeEvent: { error: '404' } });
     expect(flag).toHaveProp('accessibilityLabel', 'failed');
     expect(within(flag).UNSAFE_getByType(ErrorIcon)).toBeTruthy();
     expect(screen.getByTestId('send-money-amount.to-country.flag')).toHaveProp('accessibilityLabel', 'loading');

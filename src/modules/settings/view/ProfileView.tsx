@@ -17,6 +17,7 @@ import { useController } from '@/routes/RouteScope';
 import { ProfileController } from '../controller/ProfileController';
 import { ProfileAvatarBox } from '../widget/ProfileAvatarBox';
 import { openCountrySheet, openGenderSheet } from '../widget/profileSheets';
+import '../widget/profileImages';
 
 /** The earliest date of birth that can be picked. */
 const firstBirthDay = new Date(1900, 0, 1);

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { useController } from '@/routes/RouteScope';
 import { TwoFaSecurityController } from '../controller/TwoFaSecurityController';
 import { TwoFaCodeForm } from './TwoFaCodeForm';
+import './twoFaImages';
 
 /** Two-factor login on: the account password switches it off. */
 export const DisableTwoFaSecurity = observer(function DisableTwoFaSecurity() {

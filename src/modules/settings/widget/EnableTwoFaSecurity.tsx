@@ -9,6 +9,7 @@ import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { useController } from '@/routes/RouteScope';
 import { TwoFaSecurityController } from '../controller/TwoFaSecurityController';
 import { TwoFaCodeForm } from './TwoFaCodeForm';
+import './twoFaImages';
 
 /** A secret, two-factor login off: its QR code to scan, and the app's current code to switch it on. */
 export const EnableTwoFaSecurity = observer(function EnableTwoFaSecurity() {

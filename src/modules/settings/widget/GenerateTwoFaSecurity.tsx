@@ -9,6 +9,7 @@ import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { useController } from '@/routes/RouteScope';
 import { TwoFaSecurityController } from '../controller/TwoFaSecurityController';
 import { TwoFaCard } from './TwoFaCard';
+import './twoFaImages';
 
 /** No secret yet: "Generate 2FA" creates it and brings its QR code. */
 export const GenerateTwoFaSecurity = observer(function GenerateTwoFaSecurity() {

@@ -7,6 +7,7 @@ import { withOpacity } from '@/core/theme/withOpacity';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import type { KycData } from '../model/kyc_model';
+import './profileImages';
 
 /** The colours of the form rows, taken in turn: the seventh row is blue again. */
 export const kycRowColors = ['#4F8EF7', '#22C55E', '#F59E0B', '#EF4444', '#8B5CF6', '#14B8A6'] as const;

@@ -7,7 +7,9 @@ import { h, r, w } from '@/core/theme/ScreenUtil';
 import { withOpacity } from '@/core/theme/withOpacity';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
-import { settingsImages } from './settingsImages';
+
+// Also the settings menu's entry for this page.
+const twoFaSecurityIcon = 'assets/icons/png/settings/two_fa_security_icon.png';
 
 /**
  * The white card of a two-factor panel: the shield on its tinted square and
@@ -40,7 +42,7 @@ export function TwoFaCard({
             justifyContent: 'center',
           }}
         >
-          <AssetImage path={settingsImages.twoFaSecurity} width={w(20)} tintColor={color} />
+          <AssetImage path={twoFaSecurityIcon} width={w(20)} tintColor={color} />
         </View>
         <Text style={appTextStyle(16, 700, AppColors.text)}>{texts.twoFaAuthentication}</Text>
       </View>

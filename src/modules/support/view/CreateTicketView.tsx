@@ -14,6 +14,7 @@ import { useController } from '@/routes/RouteScope';
 import { FileAttachmentBox } from '@/modules/widgets/customFields/FileAttachmentBox';
 import { FeaturePage } from '@/modules/widgets/page/FeaturePage';
 import { CreateTicketController } from '../controller/CreateTicketController';
+import '../widget/supportImages';
 
 /** A new support ticket, "/create_ticket_route": title, message and one optional file. */
 export const CreateTicketView = observer(function CreateTicketView() {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { SheetFrame } from '@/core/widgets/bottom_sheets/SheetFrame';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { CustomLoading } from '@/modules/widgets/loading/CustomLoading';
+import { CachedImage } from '@/core/widgets/image/CachedImage';
 
 /** An attached file shown as a picture (whatever its kind) in a sheet; "Something went wrong!" when it cannot load. */
 export function AttachmentPreviewSheet({ url }: { url: string }) {
@@ -39,7 +39,7 @@ export function AttachmentPreviewSheet({ url }: { url: string }) {
           </Text>
         ) : (
           <>
-            <Image
+            <CachedImage
               testID="attachment-preview.image"
               source={{ uri: url }}
               contentFit="contain"

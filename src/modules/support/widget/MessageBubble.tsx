@@ -11,6 +11,7 @@ import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import type { Attachments } from '../model/ticket_message_model';
 import { showAttachmentPreview } from './AttachmentPreviewSheet';
 import { _extractFileName, formatDateTime } from './ticketMessageFormat';
+import './supportImages';
 
 /** The widest a message box grows, in design points. */
 const boxWidth = 250;

@@ -9,6 +9,7 @@ import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { CustomInputField } from '@/core/widgets/inputs/CustomInputField';
 import { CircularSpinner } from '@/core/widgets/progress/CircularSpinner';
 import type { TicketMessageController } from '../controller/TicketMessageController';
+import './supportImages';
 
 /** The files queued for the next reply, sideways, each with its remove button; no space while there are none. */
 const QueuedFiles = observer(function QueuedFiles({ controller }: { controller: TicketMessageController }) {

@@ -215,7 +215,7 @@ describe('the filter sheet', () => {
     const { queries } = await openFilters();
     const today = toQueryDate(new Date());
     fireEvent.press(screen.getByTestId('transaction-filter-sheet.date.outline'));
-    fireEvent.press(screen.getByTestId(`date-range-calendar.day_${today}`));
+    fireEvent.press(await screen.findByTestId(`date-range-calendar.day_${today}`));
     fireEvent.press(screen.getByTestId('date-range-dialog.apply'));
     const shown = screen.getByTestId('transaction-filter-sheet.date').props.value as string;
     expect(shown).toMatch(/^(\d{2}-[A-Z][a-z]{2}-\d{4}) to \1$/);
@@ -228,7 +228,7 @@ describe('the filter sheet', () => {
     async (closer) => {
       await openFilters();
       fireEvent.press(screen.getByTestId('transaction-filter-sheet.date.outline'));
-      fireEvent.press(screen.getByTestId(`date-range-calendar.day_${toQueryDate(new Date())}`));
+      fireEvent.press(await screen.findByTestId(`date-range-calendar.day_${toQueryDate(new Date())}`));
       fireEvent.press(screen.getByTestId(closer));
       expect(screen.queryByTestId('date-range-dialog')).toBeNull();
       expect(screen.getByTestId('transaction-filter-sheet.date').props.value).toBe('');
@@ -241,7 +241,7 @@ describe('the filter sheet', () => {
     const { queries } = await openFilters();
     const today = toQueryDate(new Date());
     fireEvent.press(screen.getByTestId('transaction-filter-sheet.date.outline'));
-    fireEvent.press(screen.getByTestId(`date-range-calendar.day_${today}`));
+    fireEvent.press(await screen.findByTestId(`date-range-calendar.day_${today}`));
     fireEvent.press(screen.getByTestId('date-range-dialog.apply'));
     expect(screen.getByTestId('transaction-filter-sheet.date').props.value).toMatch(/^\S+ إلى \S+$/);
     fireEvent.press(screen.getByTestId('transaction-filter-sheet.search'));

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '@/core/widgets/calendar/Calendar';
 
 import { useL10n } from '@/core/app/AppLocale';
 import { toQueryDate } from '@/core/helpers/DateTimeFormat';

@@ -1,4 +1,4 @@
-import { Image as CachedImage } from 'expo-image';
+import { CachedImage } from '@/core/widgets/image/CachedImage';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,4 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppColors } from '@/core/theme/AppColors';
 import { h, r } from '@/core/theme/ScreenUtil';
 import { FileIcon } from '@/modules/widgets/customFields/FileIcon';
+import { CachedImage } from '@/core/widgets/image/CachedImage';
 
 /** How far a picture can be pinched open. */
 export const maximumZoom = 4;
@@ -30,7 +30,7 @@ export default function ZoomableImage({ uri, width }: { uri: string; width: numb
   return (
     <GestureHandlerRootView style={{ width, height: state === 'loading' ? h(200) : width / aspect }}>
       <Zoomable minScale={1} maxScale={maximumZoom} doubleTapScale={2} isDoubleTapEnabled isPanEnabled isPinchEnabled>
-        <Image
+        <CachedImage
           testID="zoomable-image"
           source={{ uri }}
           cachePolicy="disk"

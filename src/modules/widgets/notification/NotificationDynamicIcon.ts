@@ -1,3 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves images only from static require calls */
+import { registerAssetImages } from '@/core/assets/AppAssets';
+
 const bankIcon = 'assets/icons/png/common/cm_bank_icon.png';
 
 /** The notification types that have an icon of their own. */
@@ -28,3 +31,23 @@ export const NotificationDynamicIcon = {
     return `assets/icons/png/notification/${type}_notification_icon.png`;
   },
 };
+
+// They come with the chunk of the pages that draw them.
+registerAssetImages({
+  'assets/icons/png/notification/badge_achieved_notification_icon.png': require('@assets/icons/png/notification/badge_achieved_notification_icon.png'),
+  'assets/icons/png/notification/cashback_earned_notification_icon.png': require('@assets/icons/png/notification/cashback_earned_notification_icon.png'),
+  'assets/icons/png/notification/email_verification_notification_icon.png': require('@assets/icons/png/notification/email_verification_notification_icon.png'),
+  'assets/icons/png/notification/forgot_password_notification_icon.png': require('@assets/icons/png/notification/forgot_password_notification_icon.png'),
+  'assets/icons/png/notification/kyc_action_notification_icon.png': require('@assets/icons/png/notification/kyc_action_notification_icon.png'),
+  'assets/icons/png/notification/reward_earned_notification_icon.png': require('@assets/icons/png/notification/reward_earned_notification_icon.png'),
+  'assets/icons/png/notification/scheduled_transfer_insufficient_balance_notification_icon.png': require('@assets/icons/png/notification/scheduled_transfer_insufficient_balance_notification_icon.png'),
+  'assets/icons/png/notification/scheduled_transfer_processed_notification_icon.png': require('@assets/icons/png/notification/scheduled_transfer_processed_notification_icon.png'),
+  'assets/icons/png/notification/user_invoice_payment_notification_icon.png': require('@assets/icons/png/notification/user_invoice_payment_notification_icon.png'),
+  'assets/icons/png/notification/user_mail_notification_icon.png': require('@assets/icons/png/notification/user_mail_notification_icon.png'),
+  'assets/icons/png/notification/user_manual_deposit_approved_notification_icon.png': require('@assets/icons/png/notification/user_manual_deposit_approved_notification_icon.png'),
+  'assets/icons/png/notification/user_manual_deposit_rejected_notification_icon.png': require('@assets/icons/png/notification/user_manual_deposit_rejected_notification_icon.png'),
+  'assets/icons/png/notification/user_referral_join_notification_icon.png': require('@assets/icons/png/notification/user_referral_join_notification_icon.png'),
+  'assets/icons/png/notification/user_send_money_approved_notification_icon.png': require('@assets/icons/png/notification/user_send_money_approved_notification_icon.png'),
+  'assets/icons/png/notification/user_send_money_rejected_notification_icon.png': require('@assets/icons/png/notification/user_send_money_rejected_notification_icon.png'),
+  'assets/icons/png/notification/user_ticket_reply_notification_icon.png': require('@assets/icons/png/notification/user_ticket_reply_notification_icon.png'),
+});

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { h, r, w } from '@/core/theme/ScreenUtil';
 import { AssetImage } from '@/core/widgets/image/AssetImage';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
+import './transferImages';
 
 /** The light blue of the wizards' notes. */
 export const infoNoteColor = '#EAF2FF';

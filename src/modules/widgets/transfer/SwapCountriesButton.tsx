@@ -1,6 +1,7 @@
 import { AppColors } from '@/core/theme/AppColors';
 import { r, w } from '@/core/theme/ScreenUtil';
 import { RoundIconButton } from '@/modules/widgets/buttons/RoundIconButton';
+import './transferImages';
 
 /** The swap button's pale colour while the countries cannot swap. */
 export const swapDisabledColor = '#B2B2FF';

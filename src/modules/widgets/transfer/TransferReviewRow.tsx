@@ -11,6 +11,7 @@ import { AssetImage } from '@/core/widgets/image/AssetImage';
 import type { TextInputController } from '@/core/widgets/form/TextInputController';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
 import { conversionRateLine } from './ConversionRateSection';
+import './transferImages';
 
 /** A review row: the label at the start in grey, the value at the end in bold; `large` for the total. */
 export function TransferReviewRow({

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '@/core/widgets/calendar/Calendar';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppLocale } from '@/core/app/AppLocale';

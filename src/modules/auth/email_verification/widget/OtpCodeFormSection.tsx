@@ -6,11 +6,12 @@ import { AppColors } from '@/core/theme/AppColors';
 import { h } from '@/core/theme/ScreenUtil';
 import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { appTextStyle } from '@/core/widgets/text/appTextStyle';
-import { otpCountdownText } from '@/l10n/texts/authCodeTexts';
+import { fillText } from '@/l10n/fillText';
 import { AuthFooterSection } from '@/modules/widgets/auth/AuthFooterSection';
 import { OtpPinCodeField } from '@/modules/widgets/auth/OtpPinCodeField';
 import type { OtpCountdownState } from '../controller/otpCountdown';
 import { EnterOtpHeading } from './EnterOtpHeading';
+import '@/modules/auth/authImages';
 
 /** What the form of a code screen reads from its controller. */
 export interface OtpCodeFormState extends OtpCountdownState {
@@ -45,7 +46,7 @@ export const OtpCodeFormSection = observer(function OtpCodeFormSection({
         testID="otp-countdown"
         style={appTextStyle(14, 600, state.remainingSeconds > 0 ? AppColors.primary : AppColors.mutedText)}
       >
-        {otpCountdownText(texts.emailVerificationOtpIn, state.remainingSeconds)}
+        {fillText(texts.emailVerificationOtpIn, { n: String(state.remainingSeconds) })}
       </Text>
       <View style={{ height: h(20) }} />
       <OtpPinCodeField controller={state.otpController} enabled={state.isOtpEnabled} />

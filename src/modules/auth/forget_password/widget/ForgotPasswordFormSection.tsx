@@ -8,6 +8,7 @@ import { Form } from '@/core/widgets/form/Form';
 import { CustomAuthInputField } from '@/core/widgets/inputs/CustomAuthInputField';
 import { FieldIcon } from '@/modules/widgets/auth/FieldIcon';
 import type { ForgotPasswordController } from '../controller/ForgotPasswordController';
+import '@/modules/auth/authImages';
 
 /** The address to send the reset code to, and the button that sends it. */
 export const ForgotPasswordFormSection = observer(function ForgotPasswordFormSection({

@@ -12,6 +12,7 @@ import { FieldIcon } from '@/modules/widgets/auth/FieldIcon';
 import { PasswordEyeButton } from '@/modules/widgets/auth/PasswordEyeButton';
 import type { ResetPasswordController } from '../controller/ResetPasswordController';
 import type { ResetPasswordArgs } from '../controller/VerifyEmailController';
+import '@/modules/auth/authImages';
 
 function PasswordInput({
   testID,

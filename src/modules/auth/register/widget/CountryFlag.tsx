@@ -4,6 +4,7 @@ import { w } from '@/core/theme/ScreenUtil';
 import { CustomNetworkImage } from '@/core/widgets/image/CustomNetworkImage';
 import { FieldIcon } from '@/modules/widgets/auth/FieldIcon';
 import type { RegisterController } from '../controller/RegisterController';
+import '@/modules/auth/authImages';
 
 const fallbackIcon = 'assets/icons/png/common/cm_gender_icon.png';
 

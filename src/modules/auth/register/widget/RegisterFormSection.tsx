@@ -14,6 +14,7 @@ import { PasswordEyeButton } from '@/modules/widgets/auth/PasswordEyeButton';
 import { genders, type RegisterController } from '../controller/RegisterController';
 import { CountryFlag } from './CountryFlag';
 import { TermsRow } from './TermsRow';
+import '@/modules/auth/authImages';
 
 const icons = 'assets/icons/png/common/';
 const dropdown = <FieldIcon path={`${icons}cm_dropdown_arrow_down_icon.png`} />;

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Get } from '@/core/services/ServiceLocator';
 import { SettingsService } from '@/core/services/SettingsService';
 import { AppColors } from '@/core/theme/AppColors';
+import { appFontsLoaded } from '@/core/theme/appFontsLoaded';
 import { h, w } from '@/core/theme/ScreenUtil';
 import { CustomStatusBar } from '@/core/widgets/status_bar/CustomStatusBar';
 import { useController } from '@/routes/RouteScope';
@@ -13,14 +14,14 @@ import { SplashController } from '../controller/SplashController';
 import { SplashBackgroundSection } from '../widget/SplashBackgroundSection';
 import { SplashLogoSection } from '../widget/SplashLogoSection';
 
-/** The first screen: loads the server settings, then sends the user on. */
+/** The first screen: loads the server settings and waits for the app's faces, then sends the user on. */
 export const SplashView = observer(function SplashView() {
   const controller = useController(SplashController);
   const [settingsService] = useState(() => Get.find(SettingsService));
 
   useEffect(() => {
     const loadSettings = async () => {
-      await settingsService.fetchSettings();
+      await Promise.all([settingsService.fetchSettings(), appFontsLoaded()]);
       void controller.navigateBasedOnAuth();
     };
     void loadSettings();

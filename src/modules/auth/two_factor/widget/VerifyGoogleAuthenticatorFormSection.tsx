@@ -7,6 +7,7 @@ import { CustomButton } from '@/core/widgets/buttons/CustomButton';
 import { EnterOtpHeading } from '../../email_verification/widget/EnterOtpHeading';
 import { OtpPinCodeField } from '@/modules/widgets/auth/OtpPinCodeField';
 import type { TwoFactorController } from '../controller/TwoFactorController';
+import '@/modules/auth/authImages';
 
 /** "Enter OTP", the authenticator code and the Verify button. */
 export const VerifyGoogleAuthenticatorFormSection = observer(function VerifyGoogleAuthenticatorFormSection({
