@@ -1,7 +1,13 @@
+import { configure } from '@testing-library/react-native';
+
 import { Get } from '../src/core/services/ServiceLocator';
 import { memoryStore } from './mocks/memoryStorageBackend';
 // Every page's texts, as the route host loads them with the first page after the first screens.
 import '../src/l10n/pageTexts';
+
+// A screen whose code comes on demand appears after that code has loaded; on a
+// busy machine the first load of a file can take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   Get.reset();
