@@ -7,10 +7,10 @@ const root = path.join(__dirname, '..', '..');
 const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
 
 /** The file an import names, as the web build resolves it; undefined for a package. */
-function resolve(spec: string, from: string): string | undefined {
+function resolve(specifier: string, from: string): string | undefined {
   let base: string;
-  if (spec.startsWith('@/')) base = path.join(root, 'src', spec.slice(2));
-  else if (spec.startsWith('.')) base = path.join(path.dirname(from), spec);
+  if (specifier.startsWith('@/')) base = path.join(root, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.join(path.dirname(from), specifier);
   else return undefined;
   const candidates = [
     ...extensions.map((ext) => base + ext),
@@ -32,8 +32,8 @@ function startFiles(): Set<string> {
       ...code.matchAll(/^\s*(?:import|export)\s+(?!type\s)[^'";]*?from\s+'([^']+)'/gm),
       ...code.matchAll(/^\s*import\s+'([^']+)'/gm),
     ];
-    for (const [, spec] of imports) {
-      const target = resolve(spec, file);
+    for (const [, specifier] of imports) {
+      const target = resolve(specifier, file);
       if (target) pending.push(target);
     }
   }
