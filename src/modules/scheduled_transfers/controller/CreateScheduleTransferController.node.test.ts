@@ -1,3 +1,4 @@
+import { named } from '@testing/support/named';
 import { requestLog } from '@server/src/requestLog';
 import { scheduleCorridor } from '@server/src/seed/scheduledTransfers';
 import { store } from '@server/src/store';
@@ -20,9 +21,6 @@ jest.mock('@/core/helpers/ToastHelper', () => ({
 jest.mock('@/modules/home/controller/dashboardReload', () => ({ reloadDashboard: jest.fn() }));
 jest.mock('@/core/customFields/filePicker', () => ({ pickSingleFile: jest.fn() }));
 jest.mock('@/core/services/NavigationService', () => ({ NavigationService: { back: jest.fn() } }));
-
-const named = <R extends { name?: string }>(records: readonly R[], name: string): R =>
-  records.find((record) => record.name === name)!;
 
 const backEnd = signedInDemoBackEnd();
 const proof: PickedFile = { path: '/Download/proof.png', uri: 'blob:proof', file: new Blob(['png']) };

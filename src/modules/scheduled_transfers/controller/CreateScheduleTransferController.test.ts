@@ -1,3 +1,4 @@
+import { named } from '@testing/support/named';
 import { deferred } from '@testing/support/deferred';
 
 import { AppLocale } from '@/core/app/AppLocale';
@@ -50,8 +51,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const named = <R extends { name?: string }>(records: readonly R[], name: string): R =>
-  records.find((record) => record.name === name)!;
 const figures = () => [
   controller.conversionRate,
   controller.receiveAmount,

@@ -1,3 +1,4 @@
+import { named } from '@testing/support/named';
 import { requestLog } from '@server/src/requestLog';
 import { store } from '@server/src/store';
 import { signedInDemoBackEnd } from '@testing/support/demoBackEnd';
@@ -14,9 +15,6 @@ jest.mock('@/core/helpers/ToastHelper', () => ({
 jest.mock('@/core/widgets/webView/openWebView', () => ({ openWebView: jest.fn() }));
 jest.mock('@/modules/home/controller/dashboardReload', () => ({ reloadDashboard: jest.fn() }));
 jest.mock('@/core/customFields/filePicker', () => ({ pickSingleFile: jest.fn() }));
-
-const named = <R extends { name?: string }>(records: readonly R[], name: string): R =>
-  records.find((record) => record.name === name)!;
 
 const backEnd = signedInDemoBackEnd();
 

@@ -1,3 +1,4 @@
+import { named } from '@testing/support/named';
 import { deferred } from '@testing/support/deferred';
 
 import type { PickedFile } from '@/core/customFields/PickedFile';
@@ -38,8 +39,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const named = <R extends { name?: string }>(records: readonly R[], name: string): R =>
-  records.find((record) => record.name === name)!;
 const figures = () => [
   controller.conversionRate,
   controller.receiveAmount,

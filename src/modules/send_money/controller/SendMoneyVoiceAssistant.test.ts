@@ -1,3 +1,4 @@
+import { named } from '@testing/support/named';
 import { FakeSpeechEngine } from '@testing/mocks/fakeSpeechEngine';
 import { deferred } from '@testing/support/deferred';
 
@@ -42,9 +43,6 @@ afterEach(() => {
   AppLocale.updateLocale('en');
   jest.restoreAllMocks();
 });
-
-const named = <R extends { name?: string }>(records: readonly R[], name: string): R =>
-  records.find((record) => record.name === name)!;
 
 /** What the wizard shows after a fill. */
 const wizard = () => ({
