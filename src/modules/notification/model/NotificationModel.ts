@@ -7,11 +7,10 @@ import {
   readObject,
   readString,
 } from '@/core/models/json';
+import { type PageMeta, pageMetaFromJson } from '@/core/paging/PageMeta';
 
-/** Paging data of one page of the inbox; only the back-end's page size is kept. */
-export interface Meta {
-  readonly perPage?: number;
-}
+/** The paging of the inbox. */
+export type Meta = PageMeta;
 
 /** One notification; every value is optional. */
 export interface NotificationData {
@@ -29,13 +28,6 @@ export interface NotificationModel {
 }
 
 export const emptyNotificationModel: NotificationModel = Object.freeze({});
-
-export function metaFromJson(json: JsonObject): Meta {
-  readNumber(json, 'current_page');
-  readNumber(json, 'last_page');
-  readNumber(json, 'total');
-  return { perPage: readNumber(json, 'per_page') };
-}
 
 export function notificationDataFromJson(json: JsonObject): NotificationData {
   readNumber(json, 'id');
@@ -55,6 +47,6 @@ export function notificationModelFromJson(body: unknown): NotificationModel {
   readString(json, 'message');
   return {
     data: readList(json, 'data', (row) => notificationDataFromJson(asJsonObject(row, 'a notification'))),
-    meta: readObject(json, 'meta', metaFromJson),
+    meta: readObject(json, 'meta', pageMetaFromJson),
   };
 }
