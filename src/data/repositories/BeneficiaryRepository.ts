@@ -1,9 +1,10 @@
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import type { Services } from '@/core/models/config_service_model';
-import { BeneficiariesData } from '@/modules/beneficiary/model/beneficiaries_model';
+import type { BeneficiariesData } from '@/modules/beneficiary/model/beneficiaries_model';
 import type { ApiClient } from '@/data/remote/ApiClient';
-import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
-import { dataList, failedResponse, filePartsOf } from './repositoryResults';
+import type { ApiResponse, JsonMap } from '@/data/remote/ApiResponse';
+import { failedResponse, filePartsOf } from './repositoryResults';
+import { readBeneficiaries } from './beneficiariesRead';
 import { TransferConfigRepository } from './TransferConfigRepository';
 
 const beneficiaryPath = '/user/beneficiary';
@@ -26,14 +27,8 @@ export class BeneficiaryRepository {
   }
 
   /** The user's beneficiaries, in the server's order. */
-  async getBeneficiaries(): Promise<ApiResponse<BeneficiariesData[]>> {
-    try {
-      const response = await this.apiClient.get(beneficiaryPath);
-      if (!response.isCompleted) return ApiResponse.error(response.failure ?? response.message);
-      return ApiResponse.completed(dataList(response.data, BeneficiariesData.fromJson));
-    } catch (error) {
-      return failedResponse('getBeneficiaries', error, true);
-    }
+  getBeneficiaries(): Promise<ApiResponse<BeneficiariesData[]>> {
+    return readBeneficiaries(this.apiClient);
   }
 
   /** The whole body of GET "/get-config"; its five lists already passed the records' type checks. */

@@ -1,14 +1,14 @@
 import type { PickedFile } from '@/core/customFields/PickedFile';
 import type { Services } from '@/core/models/config_service_model';
-import { BeneficiariesData } from '@/modules/beneficiary/model/beneficiaries_model';
+import type { BeneficiariesData } from '@/modules/beneficiary/model/beneficiaries_model';
 import { ScheduledTransferData } from '@/modules/scheduled_transfers/model/scheduled_transfer_model';
 import type { ApiClient } from '@/data/remote/ApiClient';
-import { ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
-import { dataList, failedResponse, filePartsOf } from './repositoryResults';
+import { type ApiResponse, type JsonMap } from '@/data/remote/ApiResponse';
+import { dataList, failedResponse, filePartsOf, getParsed } from './repositoryResults';
+import { readBeneficiaries } from './beneficiariesRead';
 import { TransferConfigRepository } from './TransferConfigRepository';
 
 const scheduledTransfersPath = '/user/scheduled-transfers';
-const beneficiaryPath = '/user/beneficiary';
 
 /** A path of one schedule; the id is escaped so that it can only name a schedule. */
 function schedulePath(action: 'delete' | 'toggle-status', id: string): string {
@@ -39,25 +39,15 @@ export class ScheduleTransferRepository {
   }
 
   /** The user's saved recipients, in the server's order. */
-  async getBeneficiaries(): Promise<ApiResponse<BeneficiariesData[]>> {
-    try {
-      const response = await this.apiClient.get(beneficiaryPath);
-      if (!response.isCompleted) return ApiResponse.error(response.failure ?? response.message);
-      return ApiResponse.completed(dataList(response.data, BeneficiariesData.fromJson));
-    } catch (error) {
-      return failedResponse('getBeneficiaries', error, true);
-    }
+  getBeneficiaries(): Promise<ApiResponse<BeneficiariesData[]>> {
+    return readBeneficiaries(this.apiClient);
   }
 
   /** The user's schedules, in the server's order. */
-  async getScheduledTransfer(): Promise<ApiResponse<ScheduledTransferData[]>> {
-    try {
-      const response = await this.apiClient.get(scheduledTransfersPath);
-      if (!response.isCompleted) return ApiResponse.error(response.failure ?? response.message);
-      return ApiResponse.completed(dataList(response.data, ScheduledTransferData.fromJson));
-    } catch (error) {
-      return failedResponse('getScheduledTransfer', error, true);
-    }
+  getScheduledTransfer(): Promise<ApiResponse<ScheduledTransferData[]>> {
+    return getParsed(this.apiClient, 'getScheduledTransfer', scheduledTransfersPath, (body) =>
+      dataList(body, ScheduledTransferData.fromJson),
+    );
   }
 
   /** One step of the creation, as JSON. */
