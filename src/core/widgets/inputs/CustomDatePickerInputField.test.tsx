@@ -15,8 +15,6 @@ async function open() {
 }
 const day = (key: string) => screen.getByTestId(`date-picker-calendar.day_${key}`);
 
-// The calendar's library comes on demand; loading it once here keeps its first load out of each test's wait.
-beforeAll(() => import('@/core/widgets/calendar/calendarLibrary'));
 describe('CustomDatePickerInputField', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -83,8 +83,6 @@ function scrollTo(distanceFromEnd: number) {
   });
 }
 
-// The calendar's library comes on demand; loading it once here keeps its first load out of each test's wait.
-beforeAll(() => import('@/core/widgets/calendar/calendarLibrary'));
 beforeEach(() => withSettings());
 afterEach(() => {
   act(() => BottomSheetService.closeAll());
