@@ -8,6 +8,14 @@ const config = getDefaultConfig(__dirname);
 // The web Lottie player's WebAssembly module ships with the build as a file.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
+// A module runs when its first import is used rather than all of them as the
+// bundle loads, so the first screen does not wait for code it does not use.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The end-to-end build swaps in files named "*.e2e.ts(x)" that expose test
 // hooks; the product bundle never resolves them.
 if (process.env.PALLORA_E2E === '1') {

@@ -1,5 +1,8 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
+/** The native player is part of the app: nothing to fetch ahead. */
+export function preloadAnimationPlayer(): void {}
+
 /** A bundled Lottie animation, playing on its own in a loop. */
 export function LottieAnimation({ source, size, testID }: { source: AnimationObject; size: number; testID?: string }) {
   return (

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { useOnDemand } from '@/core/onDemand/useOnDemand';
 import { lottiePlayer, preloadLottiePlayer } from './lottiePlayer.web';
 
-preloadLottiePlayer();
+/** Fetches the player and its module while the app's origin can still be reached. */
+export const preloadAnimationPlayer = preloadLottiePlayer;
 
 /**
  * A bundled Lottie animation, playing on its own in a loop, once the browser

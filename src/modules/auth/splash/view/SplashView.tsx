@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Get } from '@/core/services/ServiceLocator';
@@ -19,7 +19,8 @@ export const SplashView = observer(function SplashView() {
   const controller = useController(SplashController);
   const [settingsService] = useState(() => Get.find(SettingsService));
 
-  useEffect(() => {
+  // Before the first paint: the settings request leaves as the splash appears.
+  useLayoutEffect(() => {
     const loadSettings = async () => {
       await Promise.all([settingsService.fetchSettings(), appFontsLoaded()]);
       void controller.navigateBasedOnAuth();
