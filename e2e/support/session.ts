@@ -58,7 +58,16 @@ export const pagesAsked = (urls: URL[]) => urls.map((url) => url.searchParams.ge
 
 /** One flick of the mouse wheel that reaches the end of what the list holds now. */
 export async function scrollToEnd(page: Page, listId: string): Promise<void> {
-  const box = (await page.getByTestId(listId).boundingBox())!;
+  const list = page.getByTestId(listId);
+  // The list draws its rows in batches: flick once its height has come to rest.
+  await list.evaluate(async (el) => {
+    let height = -1;
+    for (let look = 0; look < 20 && el.scrollHeight !== height; look++) {
+      height = el.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  });
+  const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 100_000);
   await page.waitForTimeout(200);
