@@ -34,7 +34,8 @@ export function jsonTypeName(value: unknown): string {
   }
 }
 
-function isJsonObject(value: unknown): value is JsonObject {
+/** Whether a decoded value is a JSON object (not null, not a list). */
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,4 +1,12 @@
-import { asJsonObject, type JsonObject, readAny, readNumber, readObject, readString } from '@/core/models/json';
+import {
+  asJsonObject,
+  isJsonObject,
+  type JsonObject,
+  readAny,
+  readNumber,
+  readObject,
+  readString,
+} from '@/core/models/json';
 
 /** The form a past submission answered. */
 export interface Kyc {
@@ -17,10 +25,6 @@ export const Kyc = {
     return Object.freeze({ name });
   },
 };
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One past identity-verification submission (GET "/user/kyc-histories"). */
 export interface KycHistoryData {
@@ -44,7 +48,7 @@ export const KycHistoryData = {
     readAny(json, 'type');
     // Any other JSON type than an object leaves the answers empty.
     const answers = readAny(json, 'data');
-    const data = isObject(answers) ? Object.freeze({ ...answers }) : undefined;
+    const data = isJsonObject(answers) ? Object.freeze({ ...answers }) : undefined;
     const message = readString(json, 'message');
     readNumber(json, 'is_valid');
     const status = readString(json, 'status');
